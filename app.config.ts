@@ -1,0 +1,52 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// The Firebase config file and every key are settings of the build, never part of the repo:
+// GOOGLE_SERVICES_FILE points at the project's google-services.json, EXPO_PUBLIC_* hold the rest.
+const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;
+const mapsKey = process.env.ANDROID_MAPS_API_KEY;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'quillnest',
+  slug: 'quillnest',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'com.quillmere.quillnest',
+    adaptiveIcon: {
+      backgroundColor: '#012E58',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+    predictiveBackGestureEnabled: false,
+    ...(googleServicesFile ? { googleServicesFile } : {}),
+    ...(mapsKey ? { config: { googleMaps: { apiKey: mapsKey } } } : {}),
+    permissions: [
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.POST_NOTIFICATIONS',
+    ],
+  },
+  web: {
+    favicon: './assets/favicon.png',
+    output: 'single',
+  },
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-web-browser',
+    [
+      'expo-splash-screen',
+      { image: './assets/splash-icon.png', backgroundColor: '#012E58', imageWidth: 200 },
+    ],
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'Your position fills in your address on the map.' },
+    ],
+    ...(googleServicesFile ? ['@react-native-firebase/app', '@react-native-firebase/auth'] : []),
+    './plugins/withMainComponentName',
+  ],
+});

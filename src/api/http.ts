@@ -1,0 +1,97 @@
+/**
+ * The one HTTP core under the app's request helpers. Each helper keeps its own headers and
+ * success rule; this layer only sends, encodes bodies and reads answers.
+ */
+
+export interface HttpRequest {
+  method: string;
+  url: string;
+  headers?: Record<string, string>;
+  body?: unknown;
+}
+
+export interface HttpAnswer {
+  status: number;
+  data: unknown;
+  ok: boolean;
+}
+
+/** The answer body could not be read as the JSON its headers promised. */
+export class MalformedAnswer extends Error {
+  constructor(readonly status: number) {
+    super(`malformed answer body (status ${status})`);
+    this.name = 'MalformedAnswer';
+  }
+}
+
+function isFormData(body: unknown): body is FormData {
+  return typeof FormData !== 'undefined' && body instanceof FormData;
+}
+
+function isUrlEncoded(body: unknown): body is URLSearchParams {
+  return typeof URLSearchParams !== 'undefined' && body instanceof URLSearchParams;
+}
+
+function encodeBody(body: unknown): BodyInit | undefined {
+  if (body === undefined || body === null) return undefined;
+  if (isFormData(body) || isUrlEncoded(body) || typeof body === 'string') return body;
+  return JSON.stringify(body);
+}
+
+/** Drops a Content-type naming multipart: only the client knows the boundary. */
+function headersFor(req: HttpRequest, body: BodyInit | undefined): Record<string, string> {
+  const headers = { ...(req.headers ?? {}) };
+  if (isFormData(body)) {
+    for (const name of Object.keys(headers)) {
+      if (name.toLowerCase() === 'content-type' && /multipart/i.test(headers[name])) {
+        delete headers[name];
+      }
+    }
+  }
+  return headers;
+}
+
+function pathOnly(url: string): string {
+  const noQuery = url.split('?')[0];
+  return noQuery.replace(/^[a-z]+:\/\/[^/]+/i, '');
+}
+
+function debugLog(method: string, url: string, status: number | string): void {
+  if (typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test') {
+    console.log(`[http] ${method} ${pathOnly(url)} -> ${status}`);
+  }
+}
+
+async function readBody(response: Response): Promise<unknown> {
+  const text = await response.text();
+  if (text === '') return undefined;
+  const type = response.headers.get('content-type') ?? '';
+  if (/json/i.test(type)) {
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      throw new MalformedAnswer(response.status);
+    }
+  }
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+/** Sends one request; rejects only when no answer (or an unreadable one) comes back. */
+export async function httpRequest(req: HttpRequest): Promise<HttpAnswer> {
+  const method = req.method.toUpperCase();
+  // fetch and Android's client refuse a GET with a body.
+  const body = method === 'GET' || method === 'HEAD' ? undefined : encodeBody(req.body);
+  try {
+    const response = await fetch(req.url, { method, headers: headersFor(req, body), body });
+    const data = await readBody(response);
+    debugLog(method, req.url, response.status);
+    return { status: response.status, data, ok: response.status >= 200 && response.status <= 299 };
+  } catch (error) {
+    debugLog(method, req.url, 'failed');
+    throw error;
+  }
+}
