@@ -10,8 +10,11 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.expo/*', 'android/*', 'ios/*', 'node_modules/*', 'test-results/*'],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // Pictures, fonts and jest mocks are loaded with require() in React Native.
+      '@typescript-eslint/no-require-imports': 'off',
     },
   },
 ]);
