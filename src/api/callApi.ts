@@ -1,0 +1,166 @@
+import { preferenceStore } from '../platform/preferenceStore';
+import {
+  authorizationKey,
+  baseUrlType,
+  type BaseUrlTypeName,
+  endPoints,
+  type EndPointKey,
+  headers as defaultHeaders,
+} from './endPoints';
+import { httpRequest } from './http';
+import { modelIndex } from './models';
+import { pathOf, withQuery } from './path';
+
+export type QueryValue = string | number | boolean | null | undefined;
+export type PathValue = string | number | null | undefined;
+
+export interface CallApiRequest {
+  baseUrlTypes: BaseUrlTypeName;
+  endPointKey: EndPointKey;
+  // "GET" when absent.
+  method?: string;
+  // Query values; a null or undefined value is left out of the query.
+  params?: Readonly<Record<string, QueryValue>>;
+  // Path values; only the last one is appended, after "/".
+  urlParams?: readonly PathValue[];
+  // Send the stored token in "x-api-key".
+  isAuth?: boolean;
+  // Laid over the default headers; a header of the same name replaces the default.
+  additionalHeader?: Readonly<Record<string, string>>;
+  body?: unknown;
+  // Pass the answer through the response model named like the endpoint key (default true).
+  isModeling?: boolean;
+}
+
+export type CallApiResult<T = unknown> =
+  { status: true; response: T } | { status: false; error: CallApiError };
+
+export type CallApiErrorKind = 'request' | 'network' | 'status' | 'model';
+
+export class CallApiError extends Error {
+  constructor(
+    readonly kind: CallApiErrorKind,
+    message: string,
+    // The answer's status and body, when an answer came.
+    readonly httpStatus?: number,
+    readonly data?: unknown,
+  ) {
+    super(message);
+    this.name = 'CallApiError';
+  }
+}
+
+type Model = (body: unknown) => unknown;
+
+function modelFor(key: EndPointKey): Model | undefined {
+  const models = modelIndex as Readonly<Record<string, Model | undefined>>;
+  return Object.prototype.hasOwnProperty.call(models, key) ? models[key] : undefined;
+}
+
+function isFormData(body: unknown): boolean {
+  return typeof FormData !== 'undefined' && body instanceof FormData;
+}
+
+function failure(error: CallApiError): CallApiResult<never> {
+  return { status: false, error };
+}
+
+/**
+ * Sends one request to the firm's server and completes with a result record; it never
+ * rejects. A missing path value, an unknown base or endpoint fails without sending.
+ */
+export async function callApi<T = unknown>(request: CallApiRequest): Promise<CallApiResult<T>> {
+  const {
+    baseUrlTypes,
+    endPointKey,
+    method = 'GET',
+    params,
+    urlParams = [],
+    isAuth = false,
+    additionalHeader,
+    body,
+    isModeling = true,
+  } = request;
+
+  try {
+    if (!Object.prototype.hasOwnProperty.call(baseUrlType, baseUrlTypes)) {
+      return failure(new CallApiError('request', `unknown base type ${String(baseUrlTypes)}`));
+    }
+    if (!Object.prototype.hasOwnProperty.call(endPoints, endPointKey)) {
+      return failure(new CallApiError('request', `unknown endpoint ${String(endPointKey)}`));
+    }
+
+    let path: string = endPoints[endPointKey];
+    if (urlParams.length > 0) {
+      const last = urlParams[urlParams.length - 1];
+      // Never let a missing id become "undefined" in a URL: the call fails unsent.
+      if (last === null || last === undefined || last === '') {
+        return failure(new CallApiError('request', `${endPointKey}: missing path value`));
+      }
+      path = pathOf(`${path}/`, last);
+    }
+    const url = baseUrlType[baseUrlTypes] + (params ? withQuery(path, params) : path);
+
+    const sent: Record<string, string> = { ...defaultHeaders };
+    if (isAuth) {
+      const token = await preferenceStore.get('userToken');
+      if (token !== null && token !== '') sent[authorizationKey] = token;
+    }
+    if (additionalHeader) Object.assign(sent, additionalHeader);
+
+    const upperMethod = method.toUpperCase();
+    const carriesBody = upperMethod !== 'GET' && upperMethod !== 'HEAD' && body !== undefined;
+    if (carriesBody && isFormData(body)) {
+      // The client writes the multipart type with its boundary; a bare type breaks the upload.
+      for (const name of Object.keys(sent)) {
+        if (name.toLowerCase() === 'content-type') delete sent[name];
+      }
+    }
+
+    let answer;
+    try {
+      answer = await httpRequest({
+        method: upperMethod,
+        url,
+        headers: sent,
+        body: carriesBody ? body : undefined,
+      });
+    } catch (cause) {
+      return failure(new CallApiError('network', `${endPointKey}: no answer (${String(cause)})`));
+    }
+
+    if (!answer.ok || answer.status < 200 || answer.status > 299) {
+      return failure(
+        new CallApiError(
+          'status',
+          `${endPointKey}: status ${answer.status}`,
+          answer.status,
+          answer.data,
+        ),
+      );
+    }
+    if (!isModeling) return { status: true, response: answer.data as T };
+
+    const model = modelFor(endPointKey);
+    if (!model) {
+      return failure(
+        new CallApiError('model', `${endPointKey}: no response model`, answer.status, answer.data),
+      );
+    }
+    try {
+      return { status: true, response: model(answer.data) as T };
+    } catch (cause) {
+      return failure(
+        new CallApiError(
+          'model',
+          `${endPointKey}: the model could not read the answer (${String(cause)})`,
+          answer.status,
+          answer.data,
+        ),
+      );
+    }
+  } catch (cause) {
+    // The token read, or anything else before sending, failed.
+    return failure(new CallApiError('request', `${String(endPointKey)}: ${String(cause)}`));
+  }
+}

@@ -1,0 +1,51 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { ApiProvider } from '../api/ApiProvider';
+import { AlertHost } from '../platform/alert/AlertHost';
+import { phoneAuth, type AuthUser } from '../platform/phoneAuth';
+import { StoreGate } from '../state/StoreGate';
+import { useAppFonts } from '../ui/fonts';
+import { DefaultNavigation } from './DefaultNavigation';
+import { startPushMessaging } from './pushSetup';
+
+type AuthReport = { reported: false } | { reported: true; user: AuthUser | null };
+
+/**
+ * The root: sets up push messages, follows the sign-in state and draws nothing until its first
+ * report. Both trees hold the app state store, since screens that need it can be reached
+ * signed out too; they differ by key so that a change between no user and a user rebuilds the
+ * navigation, while a change of user keeps it.
+ */
+export default function App() {
+  const fontsReady = useAppFonts();
+  const [auth, setAuth] = useState<AuthReport>({ reported: false });
+
+  useEffect(() => {
+    const stopPush = startPushMessaging();
+    const stopAuth = phoneAuth.onAuthStateChanged((user) => setAuth({ reported: true, user }));
+    return () => {
+      stopAuth();
+      stopPush();
+    };
+  }, []);
+
+  const signedIn = auth.reported && auth.user !== null;
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      {auth.reported && fontsReady && (
+        <StoreGate key={signedIn ? 'signed-in' : 'signed-out'}>
+          <ApiProvider>
+            <DefaultNavigation isFirebaseLoggedIn={signedIn} user={auth.user} />
+          </ApiProvider>
+        </StoreGate>
+      )}
+      <AlertHost />
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,73 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import type { AuthUser } from '../platform/phoneAuth';
+import { keyValueStore } from '../platform/keyValueStore';
+import { splash } from '../platform/splash';
+import { AuthStack } from './AuthStack';
+import { LoginStack } from './LoginStack';
+import { MainStack } from './MainStack';
+import { applyFlagRead, rootStackFor, type RootSwitches } from './progressFlag';
+
+export interface DefaultNavigationProps {
+  // Which tree mounted this navigation; the stack shown depends only on the stored flag.
+  isFirebaseLoggedIn: boolean;
+  user: AuthUser | null;
+}
+
+const SPLASH_HIDE_DELAY_MS = 500;
+
+const ROOT_STACKS = { AuthStack, LoginStack, MainStack };
+
+/**
+ * Shows the sign-in stack until the progress flag is read, then the stack the flag asks for.
+ * The flag is read again (with its own splash hide) each time a read flips the past-sign-in
+ * switch.
+ */
+export function DefaultNavigation(_props: DefaultNavigationProps) {
+  const [switches, setSwitches] = useState<RootSwitches>({ pastSignIn: false, main: false });
+  const mounted = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  useEffect(() => {
+    keyValueStore
+      .getItem('isLogin')
+      .then((stored) => {
+        if (!mounted.current) return;
+        setSwitches((current) => {
+          const next = applyFlagRead(current, stored);
+          return next.pastSignIn === current.pastSignIn && next.main === current.main
+            ? current
+            : next;
+        });
+      })
+      // A failed read leaves the stack shown as it is.
+      .catch(() => undefined);
+
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      splash.hide().catch(() => undefined);
+    }, SPLASH_HIDE_DELAY_MS);
+    timers.current.add(timer);
+  }, [switches.pastSignIn]);
+
+  const stackName = rootStackFor(switches);
+  const RootStack = ROOT_STACKS[stackName];
+  // Keyed by the stack, so a change of stack discards the old screens and the new stack opens
+  // on its first route instead of keeping routes whose names it happens to share.
+  return (
+    <NavigationContainer key={stackName}>
+      <RootStack />
+    </NavigationContainer>
+  );
+}

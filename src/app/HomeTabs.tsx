@@ -1,0 +1,59 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import { ListingArchitect } from '../catalog/screens';
+import { More } from '../signin/screens';
+import { images } from '../ui/images';
+import { Dashboard1, HomeChat } from '../workspace/screens';
+import type { HomeTabsParamList, MainStackParamList } from './routes';
+import { raisedTabIconStyle, shellTabOptions } from './shellTabOptions';
+import { Startimagecomp } from './Startimagecomp';
+import { StartTab } from './StartTab';
+import { TabIcon } from './TabIcon';
+
+const Tab = createBottomTabNavigator<HomeTabsParamList>();
+
+// The main bottom tabs, first route of the main stack.
+export function HomeTabs() {
+  return (
+    <Tab.Navigator screenOptions={shellTabOptions}>
+      <Tab.Screen
+        name="Home"
+        component={Dashboard1}
+        options={{ tabBarIcon: () => <TabIcon source={images.Home_home} size={20} /> }}
+      />
+      <Tab.Screen
+        name="Favourite"
+        component={ListingArchitect}
+        options={{ tabBarIcon: () => <TabIcon source={images.favourite_home} size={20} /> }}
+      />
+      <Tab.Screen
+        name="Start"
+        component={StartTab}
+        options={{
+          tabBarIcon: () => <Startimagecomp />,
+          tabBarIconStyle: raisedTabIconStyle,
+          tabBarButtonTestID: 'start-tab-button',
+        }}
+        listeners={({ navigation }) => ({
+          // The whole button opens the discovery stack over the tabs; selecting the tab instead
+          // would show a second bar under this one, where the discovery routes cannot be found.
+          tabPress: (event) => {
+            event.preventDefault();
+            navigation.getParent<StackNavigationProp<MainStackParamList>>()?.navigate('StartStack');
+          },
+        })}
+      />
+      <Tab.Screen
+        name="Chat"
+        component={HomeChat}
+        options={{ tabBarIcon: () => <TabIcon source={images.chat_home} size={20} /> }}
+      />
+      <Tab.Screen
+        name="More"
+        component={More}
+        options={{ tabBarIcon: () => <TabIcon source={images.more_home} size={20} /> }}
+      />
+    </Tab.Navigator>
+  );
+}

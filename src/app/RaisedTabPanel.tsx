@@ -1,0 +1,49 @@
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+
+interface Props {
+  source: ImageSourcePropType | undefined;
+  imageSize: number;
+  boxWidth: number;
+  // Distance of the white box from the panel's top; centred when absent.
+  boxTop?: number;
+}
+
+// The rounded panel that stands out of the tab bar, holding a white box with a picture.
+export function RaisedTabPanel({ source, imageSize, boxWidth, boxTop }: Props) {
+  return (
+    <View
+      pointerEvents="none"
+      style={[styles.panel, boxTop === undefined ? styles.centred : { paddingTop: boxTop }]}
+    >
+      <View style={[styles.box, { width: boxWidth }]}>
+        {source !== undefined && (
+          <Image
+            source={source}
+            style={{ width: imageSize, height: imageSize }}
+            resizeMode="contain"
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    width: '100%',
+    height: 100,
+    backgroundColor: '#EEF2FE',
+    borderTopLeftRadius: 50,
+    borderTopRightRadius: 50,
+    alignItems: 'center',
+    elevation: 2,
+  },
+  centred: { justifyContent: 'center' },
+  box: {
+    height: 50,
+    borderRadius: 20,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
