@@ -10,3 +10,9 @@ if (typeof __nodeHttp !== 'undefined') {
     Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
   }
 }
+
+// Navigation: gesture handler and safe-area insets have native parts.
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);
