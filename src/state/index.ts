@@ -1,0 +1,11 @@
+export * from './store';
+export { StoreGate } from './StoreGate';
+export { clearCustomerData } from './slices/customerData';
+export * from './slices/cartSlice';
+export * from './slices/countSlice';
+export * from './slices/couponSlice';
+export * from './slices/likesSlice';
+export * from './slices/orderSlice';
+export * from './slices/productsSlice';
+export * from './slices/projectsSlice';
+export * from './slices/searchSlice';

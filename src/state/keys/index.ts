@@ -1,0 +1,3 @@
+export * from './keyValueKeys';
+export * from './preferenceKeys';
+export { RefusedStoreValue, type StoredKeys } from './storedKeys';
