@@ -1,0 +1,4 @@
+export * from './actions';
+export * from './actionTypes';
+export * from './requests';
+export * from './urls';

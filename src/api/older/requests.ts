@@ -1,0 +1,114 @@
+import { kv } from '../../state/keys/keyValueKeys';
+import { store } from '../../state/store';
+import { httpRequest, type HttpAnswer } from '../http';
+import { withQuery } from '../path';
+import { actionTypes } from './actionTypes';
+import { urls } from './urls';
+
+/** Older request layer: a token from the stored user record, failures as plain records. */
+
+type Headers = Record<string, string>;
+type Method = 'get' | 'post' | 'put' | 'delete';
+
+/** Settings of a get or delete: its query values. */
+export interface RequestSettings {
+  params?: Record<string, string | number | boolean | null | undefined>;
+}
+
+export interface RequestFailure {
+  message?: unknown;
+  msg?: string;
+  [member: string]: unknown;
+}
+
+const NETWORK_ERROR = 'Network Error';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** "authorization" from the stored user record, or nothing when none is stored. */
+export async function getHeaders(): Promise<Headers> {
+  const text = await kv.get('userData');
+  if (text === null) return {};
+  const user: unknown = JSON.parse(text);
+  return isRecord(user) ? { authorization: String(user.access_token) } : {};
+}
+
+export function clearUserData(): Promise<void> {
+  return kv.remove('userData');
+}
+
+/** Reads a key-value entry as JSON; fails when the stored text is not JSON. */
+export async function getItem(key: 'userData'): Promise<unknown> {
+  const text = await kv.get(key);
+  return text === null ? null : (JSON.parse(text) as unknown);
+}
+
+export function setItem(key: 'userData', value: unknown): Promise<void> {
+  return kv.set(key, JSON.stringify(value));
+}
+
+function failureOf(answer: HttpAnswer | undefined): RequestFailure {
+  const body = answer?.data;
+  if (!isRecord(body)) return { message: NETWORK_ERROR, msg: NETWORK_ERROR };
+  if ('message' in body) return body;
+  return { ...body, msg: NETWORK_ERROR };
+}
+
+export async function apiReq(
+  url: string,
+  data: unknown,
+  method: Method,
+  headers: Headers = {},
+): Promise<unknown> {
+  const sent = { ...(await getHeaders()), ...headers };
+  const readsOnly = method === 'get' || method === 'delete';
+  const params = readsOnly && isRecord(data) ? (data as RequestSettings).params : undefined;
+  const body = readsOnly ? undefined : data;
+  const jsonBody = isRecord(body) || Array.isArray(body);
+
+  let answer: HttpAnswer | undefined;
+  try {
+    answer = await httpRequest({
+      method: method.toUpperCase(),
+      url: params ? withQuery(url, params) : url,
+      headers: jsonBody ? { 'Content-Type': 'application/json', ...sent } : sent,
+      body,
+    });
+  } catch {
+    answer = undefined;
+  }
+
+  if (answer?.ok) {
+    if (isRecord(answer.data) && answer.data.status === false) throw answer.data;
+    return answer.data;
+  }
+  if (answer?.status === 401) {
+    await clearUserData();
+    store.dispatch({ type: actionTypes.CLEAR_STORE_STATE, payload: {} });
+    store.dispatch({ type: actionTypes.NO_INTERNET, payload: { internetConnection: true } });
+  }
+  throw failureOf(answer);
+}
+
+export const apiGet = (url: string, data?: RequestSettings, headers: Headers = {}) =>
+  apiReq(url, data, 'get', headers);
+export const apiGetDetail = apiGet;
+export const apiPost = (url: string, data?: unknown, headers: Headers = {}) =>
+  apiReq(url, data, 'post', headers);
+export const apiPut = (url: string, data?: unknown, headers: Headers = {}) =>
+  apiReq(url, data, 'put', headers);
+export const apiDelete = (url: string, data?: RequestSettings, headers: Headers = {}) =>
+  apiReq(url, data, 'delete', headers);
+
+export const getKeywords = () => apiGet(urls.SEARCH_KEYS);
+export const getInterior = () => apiGet(urls.INTERIOR);
+export const getOrders = () => apiGet(urls.ORDERS_GET);
+export const getPosts = () => apiGet(urls.POSTS);
+export const getOrdersv2 = () => apiPost(urls.ORDERSV2_POST);
+
+/** Public design list through a plain request, the body read as JSON. */
+export async function getProjectList(): Promise<unknown> {
+  return (await httpRequest({ method: 'GET', url: urls.POSTS })).data;
+}
