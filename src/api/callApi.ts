@@ -1,4 +1,4 @@
-import { preferenceStore } from '../platform/preferenceStore';
+import { prefs } from '../state/keys';
 import {
   authorizationKey,
   baseUrlType,
@@ -103,7 +103,7 @@ export async function callApi<T = unknown>(request: CallApiRequest): Promise<Cal
 
     const sent: Record<string, string> = { ...defaultHeaders };
     if (isAuth) {
-      const token = await preferenceStore.get('userToken');
+      const token = await prefs.get('userToken');
       if (token !== null && token !== '') sent[authorizationKey] = token;
     }
     if (additionalHeader) Object.assign(sent, additionalHeader);

@@ -2,8 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import type { AuthUser } from '../platform/phoneAuth';
-import { keyValueStore } from '../platform/keyValueStore';
 import { splash } from '../platform/splash';
+import { kv } from '../state/keys';
 import { AuthStack } from './AuthStack';
 import { LoginStack } from './LoginStack';
 import { MainStack } from './MainStack';
@@ -40,8 +40,7 @@ export function DefaultNavigation(_props: DefaultNavigationProps) {
   }, []);
 
   useEffect(() => {
-    keyValueStore
-      .getItem('isLogin')
+    kv.get('isLogin')
       .then((stored) => {
         if (!mounted.current) return;
         setSwitches((current) => {

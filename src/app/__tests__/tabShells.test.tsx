@@ -1,0 +1,154 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { MainStack } from '../MainStack';
+import { navigationOf, probedNavigation } from '../testSupport/navigationProbe';
+
+// TEMP-UNTIL-UI
+jest.mock('../../ui/images', () => ({ images: new Proxy({}, { get: () => 1 }) }));
+jest.mock('../../ui/HeaderImage', () => ({ HeaderImage: () => null }), { virtual: true });
+jest.mock('../../ui/styles/headerStyles', () => ({ headerStyles: {} }), { virtual: true });
+jest.mock('../placeholderScreen', () =>
+  require('../testSupport/navigationProbe').probePlaceholders(),
+);
+
+beforeEach(() => probedNavigation.clear());
+
+type Ref = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+
+async function renderMain(): Promise<Ref> {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  await render(
+    <NavigationContainer ref={ref}>
+      <MainStack />
+    </NavigationContainer>,
+  );
+  return ref;
+}
+
+function stackNames(ref: Ref): string[] {
+  return ref.getRootState().routes.map((route) => route.name);
+}
+
+// Labels of the one tab bar the customer sees, in order.
+function visibleLabels(): string[] {
+  return screen
+    .getAllByRole('button')
+    .map((button) => String(within(button).getByText(/\S/).props.children));
+}
+
+async function openStartStack() {
+  await fireEvent.press(screen.getByTestId('start-tab-button'));
+}
+
+describe('home tabs', () => {
+  test('labels in order, opening on "Home"', async () => {
+    const ref = await renderMain();
+    expect(visibleLabels()).toEqual(['Home', 'Favourite', 'Start', 'Chat', 'More']);
+    expect(ref.getCurrentRoute()?.name).toBe('Home');
+    expect(screen.getByTestId('placeholder-Dashboard1')).toBeTruthy();
+  });
+
+  test.each([
+    ['Favourite', 'ListingArchitect'],
+    ['Chat', 'HomeChat'],
+    ['More', 'More'],
+  ])('a press on "%s" shows %s', async (label, screenName) => {
+    await renderMain();
+    await fireEvent.press(screen.getByText(label));
+    expect(screen.getByTestId(`placeholder-${screenName}`)).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-Dashboard1')).toBeNull();
+  });
+
+  test('a tab keeps its screen when chosen again', async () => {
+    await renderMain();
+    await fireEvent.press(screen.getByText('Chat'));
+    const chat = navigationOf('HomeChat');
+    await fireEvent.press(screen.getByText('Home'));
+    await fireEvent.press(screen.getByText('Chat'));
+    expect(navigationOf('HomeChat')).toBe(chat);
+  });
+});
+
+describe('the raised "Start" button', () => {
+  test('opens the discovery stack over the home tabs, on "Explore"', async () => {
+    const ref = await renderMain();
+    await openStartStack();
+    expect(stackNames(ref)).toEqual(['HomeTabs', 'StartStack']);
+    expect(ref.getCurrentRoute()?.name).toBe('Explore');
+    expect(screen.getByTestId('placeholder-ExploreDesign')).toBeTruthy();
+    // Only the discovery shell's bar is visible: the home tabs are covered.
+    expect(visibleLabels()).toEqual(['Home', 'Favourite', 'Explore', 'Chat', 'More']);
+  });
+
+  test('a press on its label does the same, never showing the shell inside the tabs', async () => {
+    const ref = await renderMain();
+    await fireEvent.press(screen.getByText('Start'));
+    expect(stackNames(ref)).toEqual(['HomeTabs', 'StartStack']);
+    const homeTabs = ref.getRootState().routes[0].state;
+    expect(homeTabs?.routes[homeTabs.index ?? 0].name).toBe('Home');
+  });
+
+  test('going back shows the home tabs as they were', async () => {
+    const ref = await renderMain();
+    await fireEvent.press(screen.getByText('Chat'));
+    await openStartStack();
+    await act(async () => navigationOf('ExploreDesign').getParent()?.goBack());
+    expect(stackNames(ref)).toEqual(['HomeTabs']);
+    expect(ref.getCurrentRoute()?.name).toBe('Chat');
+    expect(screen.getByTestId('placeholder-HomeChat')).toBeTruthy();
+  });
+
+  test('each press while no discovery stack is shown opens a new one on "Explore"', async () => {
+    const ref = await renderMain();
+    await openStartStack();
+    const first = ref.getRootState().routes[1].key;
+    await fireEvent.press(screen.getByText('More'));
+    await act(async () => navigationOf('More').getParent()?.goBack());
+    await openStartStack();
+    expect(stackNames(ref)).toEqual(['HomeTabs', 'StartStack']);
+    expect(ref.getRootState().routes[1].key).not.toBe(first);
+    expect(ref.getCurrentRoute()?.name).toBe('Explore');
+  });
+});
+
+describe('discovery shell', () => {
+  test('the explore buttons open the discovery routes on top of the shell', async () => {
+    const ref = await renderMain();
+    await openStartStack();
+    await act(async () => navigationOf('ExploreDesign').navigate('InteriorList'));
+    await act(async () =>
+      navigationOf('InteriorList').navigate('Architectdetaillist', { pagetype: 2 }),
+    );
+    const start = ref.getRootState().routes[1].state;
+    expect(start?.routes.map((route) => route.name)).toEqual([
+      'StartTab',
+      'InteriorList',
+      'Architectdetaillist',
+    ]);
+    expect(screen.getByText('params: {"pagetype":2}')).toBeTruthy();
+  });
+
+  test('a tab name asked from inside selects that tab of the shell', async () => {
+    const ref = await renderMain();
+    await openStartStack();
+    await act(async () => navigationOf('ExploreDesign').navigate('Chat', { projectcode: 'P-2' }));
+    expect(ref.getCurrentRoute()).toMatchObject({ name: 'Chat', params: { projectcode: 'P-2' } });
+    expect(stackNames(ref)).toEqual(['HomeTabs', 'StartStack']);
+    await fireEvent.press(screen.getByText('Explore'));
+    expect(ref.getCurrentRoute()?.name).toBe('Explore');
+  });
+
+  test('outer names are found in the main stack', async () => {
+    const ref = await renderMain();
+    await openStartStack();
+    await act(async () =>
+      navigationOf('ExploreDesign').navigate('HomeTabs2', { id: 4, projectcode: 'P-4' }),
+    );
+    expect(stackNames(ref)).toEqual(['HomeTabs', 'StartStack', 'HomeTabs2']);
+  });
+});

@@ -1,0 +1,33 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+/**
+ * Test support: the placeholder screens, wrapped so that each remembers the navigation handle
+ * it was given. Tests then ask for routes from inside a given screen, as the screens will.
+ *
+ * Use with:
+ *   jest.mock('../placeholderScreen', () => require('../testSupport/navigationProbe').probePlaceholders());
+ */
+export const probedNavigation = new Map<string, NavigationProp<ParamListBase>>();
+
+export function probePlaceholders() {
+  const actual = jest.requireActual<typeof import('../placeholderScreen')>('../placeholderScreen');
+  const { useNavigation } = jest.requireActual<typeof import('@react-navigation/native')>(
+    '@react-navigation/native',
+  );
+  return {
+    placeholderScreen(screenName: string) {
+      const Inner = actual.placeholderScreen(screenName);
+      function Probe() {
+        probedNavigation.set(screenName, useNavigation<NavigationProp<ParamListBase>>());
+        return <Inner />;
+      }
+      return Probe;
+    },
+  };
+}
+
+export function navigationOf(screenName: string): NavigationProp<ParamListBase> {
+  const navigation = probedNavigation.get(screenName);
+  if (!navigation) throw new Error(`${screenName} was never drawn`);
+  return navigation;
+}
