@@ -1,0 +1,153 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { kv } from '../../../state/keys/keyValueKeys';
+import { store } from '../../../state/store';
+import { addCartItem } from '../../../state/slices/cartSlice';
+import {
+  actions,
+  actionTypes,
+  apiGet,
+  apiPost,
+  apiReq,
+  CREATE_ORDER,
+  decrement,
+  getHeaders,
+  increment,
+  PROPERTIES_FETCH_SUCCESS,
+  urls,
+} from '..';
+
+interface Seen {
+  method?: string;
+  url?: string;
+  headers: IncomingMessage['headers'];
+  body: string;
+}
+
+let server: Server;
+let base: string;
+let seen: Seen[];
+let reply: { status: number; body: string };
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    let body = '';
+    req.on('data', (chunk: Buffer) => (body += chunk.toString()));
+    req.on('end', () => {
+      seen.push({ method: req.method, url: req.url, headers: req.headers, body });
+      res.writeHead(reply.status, { 'content-type': 'application/json' });
+      res.end(reply.body);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+});
+
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+beforeEach(async () => {
+  process.env.EXPO_PUBLIC_API_URL = base;
+  seen = [];
+  reply = { status: 200, body: '{"items":[1]}' };
+  await AsyncStorage.clear();
+});
+
+describe('the counter functions', () => {
+  test.each([
+    [
+      [
+        ['increment', 5],
+        ['decrement', 4],
+      ],
+      4,
+    ],
+    [[['decrement', 7]], 7],
+    [[['increment', 0]], 0],
+  ] as const)('%j leaves num at %i', (calls, num) => {
+    for (const [name, n] of calls) (name === 'increment' ? increment : decrement)(n);
+    expect(store.getState().count.num).toBe(num);
+  });
+
+  test('reach the store through the actions record', () => {
+    actions.increment(11);
+    expect(store.getState().count.num).toBe(11);
+  });
+});
+
+describe('URLs', () => {
+  test('are whole URLs on the current public base', () => {
+    expect(urls.ORDERSV2_POST).toBe(`${base}customer/orderv2`);
+    expect(urls.ORDERS_GET).toBe(`${base}public/productsv2/1078`);
+    expect(urls.API_BASE_URL).toBe(base);
+    process.env.EXPO_PUBLIC_API_URL = 'https://api.example.test/';
+    expect(urls.ORDERSV2_POST).toBe('https://api.example.test/customer/orderv2');
+  });
+
+  test('an order URL refuses a missing id', () => {
+    expect(CREATE_ORDER('a/b')).toBe(`${base}customer/orderv2/create/a%2Fb`);
+    expect(() => CREATE_ORDER(undefined as unknown as string)).toThrow();
+  });
+
+  test('action type names', () => {
+    expect(actionTypes.CLEAR_STORE_STATE).toBe('CLEAR_STORE_STATE');
+    expect(PROPERTIES_FETCH_SUCCESS).toBe('properties_fetch_success');
+  });
+});
+
+describe('apiReq', () => {
+  test('without a stored user record sends no authorization header', async () => {
+    await expect(apiGet(urls.POSTS)).resolves.toEqual({ items: [1] });
+    expect(seen[0].headers.authorization).toBeUndefined();
+    expect(seen[0].url).toBe('/public/projects');
+  });
+
+  test('takes the token from the stored user record; given headers win', async () => {
+    await kv.set('userData', JSON.stringify({ access_token: 'old-token' }));
+    expect(await getHeaders()).toEqual({ authorization: 'old-token' });
+    await apiPost(urls.ORDERSV2_POST, { a: 1 });
+    await apiReq(urls.POSTS, undefined, 'get', { authorization: 'given' });
+    expect(seen.map((s) => s.headers.authorization)).toEqual(['old-token', 'given']);
+    expect(JSON.parse(seen[0].body)).toEqual({ a: 1 });
+    expect(seen[0].headers['content-type']).toBe('application/json');
+  });
+
+  test('a get takes its query from the settings record', async () => {
+    await apiGet(urls.POSTS, { params: { page: 2, q: 'a&b' } });
+    expect(seen[0].url).toBe('/public/projects?page=2&q=a%26b');
+    expect(seen[0].body).toBe('');
+  });
+
+  test('a 2xx answer whose status member is false fails with the body', async () => {
+    reply = { status: 200, body: '{"status":false,"message":"bad"}' };
+    await expect(apiGet(urls.POSTS)).rejects.toEqual({ status: false, message: 'bad' });
+  });
+
+  test.each([
+    ['a body with a message', '{"message":"expired"}', { message: 'expired' }],
+    ['a body without a message', '{"code":7}', { code: 7, msg: 'Network Error' }],
+    ['no body', '', { message: 'Network Error', msg: 'Network Error' }],
+  ])('401 with %s: clears the user record, dispatches, fails', async (_name, body, failure) => {
+    await kv.set('userData', JSON.stringify({ access_token: 't' }));
+    store.dispatch(addCartItem({ id: 1 }));
+    const before = store.getState();
+    const spy = jest.spyOn(store, 'dispatch');
+    reply = { status: 401, body };
+    await expect(apiGet(urls.POSTS)).rejects.toEqual(failure);
+    expect(spy.mock.calls.map(([action]) => action)).toEqual([
+      { type: 'CLEAR_STORE_STATE', payload: {} },
+      { type: 'NO_INTERNET', payload: { internetConnection: true } },
+    ]);
+    expect(await kv.get('userData')).toBeNull();
+    expect(store.getState()).toBe(before);
+    spy.mockRestore();
+  });
+
+  test('no answer fails with Network Error twice', async () => {
+    await expect(apiGet('http://127.0.0.1:1/x')).rejects.toEqual({
+      message: 'Network Error',
+      msg: 'Network Error',
+    });
+  });
+});
