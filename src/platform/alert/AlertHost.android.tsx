@@ -1,0 +1,4 @@
+/** On the phone the system draws alerts itself. */
+export function AlertHost() {
+  return null;
+}

@@ -1,0 +1,7 @@
+import { enqueueAlert } from './alertQueue';
+import type { AlertDialog } from './index';
+
+// react-native-web's Alert does nothing, so the web build shows its own dialog (AlertHost).
+export const alertDialog: AlertDialog = {
+  alert: (title, message) => enqueueAlert(title, message),
+};

@@ -1,0 +1,141 @@
+import { httpRequest, type HttpAnswer } from '../../api/http';
+import { settings } from '../../app/settings';
+import { browserStorage } from '../localStorages';
+import type { AuthUser, PhoneAuth, PhoneConfirmation } from './index';
+import { PhoneAuthError } from './PhoneAuthError';
+
+/**
+ * Local phone sign-in against the local firm server, which prints each code in its log. The
+ * signed-in user is remembered in localStorage (memory in tests), so a reload stays signed in
+ * as the phone does.
+ */
+
+interface SignedIn {
+  uid: string;
+  phoneNumber: string | null;
+  idToken: string;
+}
+
+type Listener = (user: AuthUser | null) => void;
+
+export const LOCAL_AUTH_USER_KEY = 'localAuth.user';
+
+const storage = browserStorage('localStorage');
+const listeners = new Set<Listener>();
+let signedIn: SignedIn | null = readStoredUser();
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function asSignedIn(value: unknown): SignedIn | null {
+  if (!isRecord(value)) return null;
+  const { uid, phoneNumber, idToken } = value;
+  if (typeof uid !== 'string' || uid === '' || typeof idToken !== 'string' || idToken === '') {
+    return null;
+  }
+  return { uid, idToken, phoneNumber: typeof phoneNumber === 'string' ? phoneNumber : null };
+}
+
+function readStoredUser(): SignedIn | null {
+  const text = storage?.getItem(LOCAL_AUTH_USER_KEY);
+  if (!text) return null;
+  try {
+    const user = asSignedIn(JSON.parse(text));
+    if (user) return user;
+  } catch {
+    // Unreadable entry: treated as signed out below.
+  }
+  storage?.removeItem(LOCAL_AUTH_USER_KEY);
+  return null;
+}
+
+function publicUser(user: SignedIn | null): AuthUser | null {
+  return user ? { uid: user.uid, phoneNumber: user.phoneNumber } : null;
+}
+
+function report(listener: Listener): void {
+  try {
+    listener(publicUser(signedIn));
+  } catch {
+    // One failing listener must not keep the change from the others.
+  }
+}
+
+function change(user: SignedIn | null): void {
+  signedIn = user;
+  try {
+    if (user) storage?.setItem(LOCAL_AUTH_USER_KEY, JSON.stringify(user));
+    else storage?.removeItem(LOCAL_AUTH_USER_KEY);
+  } catch {
+    // Storage full or refused: the sign-in still holds for this run.
+  }
+  [...listeners].forEach(report);
+}
+
+async function post(path: string, body: Record<string, string>): Promise<HttpAnswer> {
+  try {
+    return await httpRequest({
+      method: 'POST',
+      url: `${settings.apiUrl}${path}`,
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+      body,
+    });
+  } catch {
+    throw new PhoneAuthError('auth/network-request-failed', 'the sign-in service did not answer');
+  }
+}
+
+function confirmation(verificationId: string): PhoneConfirmation {
+  return {
+    async confirm(code) {
+      const answer = await post('local-auth/verify-code', { verificationId, code });
+      if (answer.status === 400) {
+        throw new PhoneAuthError('auth/invalid-verification-code', 'wrong or expired code');
+      }
+      const user = answer.ok ? asSignedIn(answer.data) : null;
+      if (!user) {
+        throw new PhoneAuthError('auth/internal-error', `code not confirmed (${answer.status})`);
+      }
+      change(user);
+      return { uid: user.uid, phoneNumber: user.phoneNumber };
+    },
+  };
+}
+
+export const phoneAuth: PhoneAuth = {
+  onAuthStateChanged(listener) {
+    listeners.add(listener);
+    // Like the phone service: the first report comes soon after, not during, this call.
+    const first = setTimeout(() => {
+      if (listeners.has(listener)) report(listener);
+    }, 0);
+    return () => {
+      clearTimeout(first);
+      listeners.delete(listener);
+    };
+  },
+
+  async signInWithPhoneNumber(phoneNumber) {
+    const answer = await post('local-auth/send-code', { phoneNumber });
+    const verificationId = isRecord(answer.data) ? answer.data.verificationId : undefined;
+    if (!answer.ok || typeof verificationId !== 'string' || verificationId === '') {
+      throw new PhoneAuthError(
+        answer.status === 400 ? 'auth/invalid-phone-number' : 'auth/internal-error',
+        `no code sent (${answer.status})`,
+      );
+    }
+    return confirmation(verificationId);
+  },
+
+  currentUser: () => publicUser(signedIn),
+
+  async getIdToken() {
+    if (!signedIn) throw new PhoneAuthError('auth/no-current-user', 'nobody is signed in');
+    return signedIn.idToken;
+  },
+
+  async signOut() {
+    if (signedIn) change(null);
+  },
+};

@@ -1,0 +1,9 @@
+import type { Splash } from './index';
+import { recordSplashHide } from './localDriver';
+
+// No splash screen on the web; the hides are counted for tests.
+export const splash: Splash = {
+  hide: async () => {
+    recordSplashHide();
+  },
+};
