@@ -1,0 +1,188 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import formbody from '@fastify/formbody';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+
+import { type BodyRecord, HttpError } from './http';
+import { authRoutes } from './routes/auth';
+import { catalogRoutes } from './routes/catalog';
+import { draftRoutes } from './routes/drafts';
+import { geocodeRoutes } from './routes/geocode';
+import { orderRoutes } from './routes/orders';
+import { pageRoutes } from './routes/pages';
+import { profileRoutes } from './routes/profile';
+import { projectRoutes } from './routes/projects';
+import { type JournalEntry, TestControl, testControlRoutes } from './routes/testControl';
+import { ServerState } from './state';
+
+export interface ServerOptions {
+  /** Turns on the "/__test/…" routes: codes, journal, reset and faults. */
+  testMode: boolean;
+  /** The built web app; served with index.html for unknown page paths when it exists. */
+  webRoot?: string;
+  logger?: boolean;
+  /** Key the sign-in request may carry; defaults to SIGNIN_KEY or the local key. */
+  signInKey?: string;
+  /** Where one-time codes are told; defaults to the console (quiet under jest). */
+  printCode?: (phoneNumber: string, code: string) => void;
+}
+
+export const LOCAL_SIGNIN_KEY = 'local-signin-key';
+
+const API_PATH = /^\/(customer|public|maps|local-auth)(\/|$)/;
+const MAX_UPLOAD = 10 * 1024 * 1024;
+
+function defaultPrintCode(phoneNumber: string, code: string): void {
+  if (process.env.NODE_ENV === 'test') return;
+  console.log(`sign-in code for ${phoneNumber}: ${code}`);
+}
+
+async function readMultipart(request: FastifyRequest): Promise<BodyRecord> {
+  const body: BodyRecord = {};
+  for await (const part of request.parts()) {
+    body[part.fieldname] =
+      part.type === 'file'
+        ? { filename: part.filename, mimetype: part.mimetype, data: await part.toBuffer() }
+        : part.value;
+  }
+  return body;
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((done) => setTimeout(done, ms));
+}
+
+export async function buildServer(opts: ServerOptions): Promise<FastifyInstance> {
+  const app = Fastify({ logger: opts.logger ?? false, bodyLimit: MAX_UPLOAD });
+  const state = new ServerState();
+  const control = new TestControl();
+  const journaled = new WeakMap<FastifyRequest, JournalEntry>();
+
+  // JSON of any case ("application/JSON" too); an empty body is no body, as most servers take it.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser(
+    /^application\/json/i,
+    { parseAs: 'string' },
+    (_request, text: string, done) => {
+      if (text.trim() === '') return done(null, undefined);
+      try {
+        done(null, JSON.parse(text));
+      } catch {
+        done(new HttpError(400, 'The body is not valid JSON'), undefined);
+      }
+    },
+  );
+  await app.register(formbody);
+  await app.register(multipart, { limits: { fileSize: MAX_UPLOAD, files: 5 } });
+
+  // CORS for a dev web server on another port.
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin;
+    reply.header('access-control-allow-origin', origin ?? '*');
+    if (origin) reply.header('vary', 'Origin');
+    reply.header('access-control-allow-credentials', 'true');
+    reply.header('access-control-allow-methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    reply.header(
+      'access-control-allow-headers',
+      request.headers['access-control-request-headers'] ??
+        'x-api-key, Content-type, Accept, Cookie, Access-Control-Allow-Origin',
+    );
+  });
+  app.options('/*', async (_request, reply) => reply.code(204).send());
+
+  if (opts.testMode) {
+    app.addHook('onRequest', async (request) => {
+      const kind = request.routeOptions.config.kind;
+      if (!kind || request.method === 'OPTIONS') return;
+      const entry: JournalEntry = {
+        method: request.method,
+        path: request.url.split('?')[0],
+        query: { ...(request.query as Record<string, unknown>) },
+        headers: { ...request.headers },
+        body: undefined,
+      };
+      control.journal.push(entry);
+      journaled.set(request, entry);
+    });
+  }
+
+  // Multipart parts become one plain record: text fields and files by field name, in order.
+  app.addHook('preValidation', async (request) => {
+    if (!request.isMultipart()) return;
+    try {
+      request.body = await readMultipart(request);
+    } catch (error) {
+      if (error instanceof Error && 'statusCode' in error && error.statusCode === 413) throw error;
+      throw new HttpError(400, 'The multipart body could not be read');
+    }
+  });
+
+  app.addHook('preHandler', async (request, reply) => {
+    const entry = journaled.get(request);
+    if (entry) entry.body = TestControl.summarise(request.body);
+    if (request.routeOptions.config.kind !== 'api') return;
+    const fault = control.faultFor(request);
+    if (!fault) return;
+    if (fault.mode === 'slow') {
+      await sleep(fault.ms);
+    } else if (fault.mode === '500') {
+      await reply.code(500).send({ message: 'Internal Server Error' });
+      return reply;
+    } else {
+      await reply.code(200).type('application/json').send('{"broken": ');
+      return reply;
+    }
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    const entry = journaled.get(request);
+    if (entry) entry.status = reply.statusCode;
+  });
+
+  app.setErrorHandler((error, request, reply) => {
+    const entry = journaled.get(request);
+    if (entry && entry.body === undefined) entry.body = TestControl.summarise(request.body);
+    const status =
+      error instanceof HttpError
+        ? error.statusCode
+        : typeof (error as { statusCode?: unknown }).statusCode === 'number'
+          ? (error as { statusCode: number }).statusCode
+          : 500;
+    if (status >= 500) request.log.error(error);
+    const message = error instanceof Error ? error.message : 'Internal Server Error';
+    return reply.code(status).send({ message: status >= 500 ? 'Internal Server Error' : message });
+  });
+
+  const signInKey = opts.signInKey ?? process.env.SIGNIN_KEY ?? LOCAL_SIGNIN_KEY;
+  await app.register(authRoutes, {
+    state,
+    signInKey,
+    printCode: opts.printCode ?? defaultPrintCode,
+  });
+  await app.register(profileRoutes, { state });
+  await app.register(draftRoutes, { state });
+  await app.register(orderRoutes, { state });
+  await app.register(projectRoutes, { state });
+  await app.register(catalogRoutes, { state });
+  await app.register(geocodeRoutes);
+  await app.register(pageRoutes);
+  if (opts.testMode) await app.register(testControlRoutes, { state, control });
+
+  const webRoot = opts.webRoot ? resolve(opts.webRoot) : undefined;
+  const serveWeb = webRoot !== undefined && existsSync(webRoot);
+  if (serveWeb) {
+    await app.register(fastifyStatic, { root: webRoot, wildcard: true });
+  }
+
+  app.setNotFoundHandler(async (request, reply) => {
+    const path = request.url.split('?')[0];
+    const isPage = request.method === 'GET' && !API_PATH.test(path) && !path.startsWith('/__test');
+    if (serveWeb && isPage) return reply.type('text/html').sendFile('index.html');
+    return reply.code(404).send({ message: `No route ${request.method} ${path}` });
+  });
+
+  return app;
+}

@@ -1,0 +1,101 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import { notFound, queryText } from '../http';
+
+/** The firm's web pages the app opens in a web view or the browser: tiny stand-ins. */
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function page(reply: FastifyReply, title: string, body: string) {
+  return reply.type('text/html; charset=utf-8').send(
+    `<!doctype html><html lang="en"><head><meta charset="utf-8">` +
+      `<meta name="viewport" content="width=device-width, initial-scale=1">` +
+      `<title>${escapeHtml(title)}</title>` +
+      `<style>body{font-family:sans-serif;margin:24px;color:#012E58}</style></head>` +
+      `<body><h1>${escapeHtml(title)}</h1>${body}</body></html>`,
+  );
+}
+
+/** A one-page PDF holding a few lines of text. */
+export function textPdf(lines: string[]): Buffer {
+  const text = lines
+    .map((line, i) => `BT /F1 14 Tf 56 ${780 - i * 22} Td (${line.replace(/[\\()]/g, '\\$&')}) Tj ET`)
+    .join('\n');
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${Buffer.byteLength(text)} >>\nstream\n${text}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let pdf = '%PDF-1.4\n';
+  const offsets = objects.map((body, i) => {
+    const offset = Buffer.byteLength(pdf);
+    pdf += `${i + 1} 0 obj\n${body}\nendobj\n`;
+    return offset;
+  });
+  const xref = Buffer.byteLength(pdf);
+  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  pdf += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
+  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(pdf, 'latin1');
+}
+
+const page_ = { config: { kind: 'page' as const } };
+
+export async function pageRoutes(app: FastifyInstance) {
+  app.get('/payment-flow', page_, async (request, reply) => {
+    const amount = queryText(request, 'amount') ?? '';
+    const orderid = queryText(request, 'orderid') ?? '';
+    const signedIn = Boolean(queryText(request, 'token'));
+    // The token is checked for presence only and never written into the page.
+    return page(
+      reply,
+      'Payment',
+      `<p id="order">Order ${escapeHtml(orderid)}</p>` +
+        `<p id="amount">Amount ₹ ${escapeHtml(amount)}</p>` +
+        (signedIn
+          ? `<button id="pay">Pay ₹ ${escapeHtml(amount)}</button>`
+          : `<p id="signed-out">Please sign in again to pay.</p>`),
+    );
+  });
+
+  app.get<{ Params: { name: string } }>('/contract/:name', page_, async (request, reply) => {
+    const match = /^([\w-]+)\.(pdf|html)$/.exec(request.params.name);
+    if (!match) throw notFound();
+    const [, code, kind] = match;
+    if (kind === 'html') {
+      return page(reply, `Contract ${code}`, `<p>Design services contract for order ${code}.</p>`);
+    }
+    return reply
+      .type('application/pdf')
+      .send(textPdf([`Quillmere design services contract`, `Order ${code}`]));
+  });
+
+  app.get<{ Params: { name: string } }>('/invoices/:name', page_, async (request, reply) => {
+    const match = /^([\w-]+)\.pdf$/.exec(request.params.name);
+    if (!match) throw notFound();
+    return reply.type('application/pdf').send(textPdf([`Quillmere invoice ${match[1]}`]));
+  });
+
+  app.get('/privacy', page_, async (_request, reply) =>
+    page(reply, 'Privacy', '<p>Your details are used only to deliver the services you order.</p>'),
+  );
+
+  app.get('/qlm_cost_calculator/', page_, async (_request, reply) =>
+    page(
+      reply,
+      'Cost Calculator',
+      `<label>Built-up area (sqft) <input id="area" type="number" value="1000"></label>` +
+        `<p>Estimated cost: ₹ <span id="cost">1800000</span></p>` +
+        `<script>document.getElementById('area').oninput=function(e){` +
+        `document.getElementById('cost').textContent=String(Math.round(Number(e.target.value)*1800));};</script>`,
+    ),
+  );
+
+  app.get('/40x20-800sqft-restaurant-design/4504/139', page_, async (_request, reply) =>
+    page(reply, '40x20 800 sqft restaurant design', '<p>A compact restaurant on a 40 by 20 plot.</p>'),
+  );
+}

@@ -1,0 +1,89 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { badRequest, bodyOf, isUploadedFile, notFound, queryText } from '../http';
+import type { ServerState } from '../state';
+
+/** Journal and fault switch: what tests use to see and steer the server. */
+
+export interface JournalEntry {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, unknown>;
+  body: unknown;
+  status?: number;
+}
+
+export type FaultMode = '500' | 'malformed' | 'slow';
+
+export interface Fault {
+  method: string;
+  pathPrefix: string;
+  mode: FaultMode;
+  ms: number;
+}
+
+export class TestControl {
+  journal: JournalEntry[] = [];
+  faults: Fault[] = [];
+
+  /** Uploads are summarised by their file names; the bytes stay out of the journal. */
+  static summarise(body: unknown): unknown {
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
+    return Object.fromEntries(
+      Object.entries(body).map(([name, value]) => [
+        name,
+        isUploadedFile(value)
+          ? { filename: value.filename, mimetype: value.mimetype, size: value.data.length }
+          : value,
+      ]),
+    );
+  }
+
+  faultFor(request: FastifyRequest): Fault | undefined {
+    const path = request.url.split('?')[0];
+    return this.faults.find((f) => f.method === request.method && path.startsWith(f.pathPrefix));
+  }
+}
+
+const MODES: FaultMode[] = ['500', 'malformed', 'slow'];
+
+export async function testControlRoutes(
+  app: FastifyInstance,
+  { state, control }: { state: ServerState; control: TestControl },
+) {
+  app.get('/__test/last-code', async (request) => {
+    const phone = queryText(request, 'phone');
+    const pending = phone ? state.pendingCodes.get(phone) : undefined;
+    if (!pending) throw notFound('No code sent to this number');
+    return { code: pending.code };
+  });
+
+  app.get('/__test/requests', async () => control.journal);
+
+  app.post('/__test/reset', async () => {
+    state.reset();
+    control.journal = [];
+    control.faults = [];
+    return { ok: true };
+  });
+
+  app.post('/__test/faults', async (request) => {
+    const body = bodyOf(request);
+    const match = typeof body.route === 'string' ? /^([A-Z]+) (\/\S*)$/.exec(body.route) : null;
+    if (!match) throw badRequest('route must be "<METHOD> /path-prefix"');
+    const mode = body.mode as FaultMode;
+    if (!MODES.includes(mode)) throw badRequest('mode must be "500", "malformed" or "slow"');
+    const ms = body.ms ?? 2000;
+    if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0) {
+      throw badRequest('ms must be a number of milliseconds');
+    }
+    control.faults.push({ method: match[1], pathPrefix: match[2], mode, ms });
+    return { faults: control.faults };
+  });
+
+  app.delete('/__test/faults', async () => {
+    control.faults = [];
+    return { faults: [] };
+  });
+}

@@ -1,0 +1,422 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** Everything the local server knows, held in memory and rebuilt from server/fixtures on reset. */
+
+export type Amount = number;
+
+export interface Customer {
+  id: number;
+  mobile: string;
+  isd: number;
+  firstname: string;
+  lastName: string;
+  email: string;
+  city: string;
+  locationaddress: string;
+  postalcode: string;
+  state: string;
+  country: string;
+  /** Contact number typed in the profile form; sign-in stays bound to `mobile`. */
+  phoneNumber: string;
+  isdCode: string;
+}
+
+export interface Project {
+  ID: number;
+  customerId: number;
+  projectCode: string;
+  name: string;
+  buildArea: number;
+  status: string;
+  currentService: string;
+  currentStage: string;
+  dueDate: string;
+}
+
+export interface CheckItem {
+  id: number;
+  name: string;
+  state: 'complete' | 'incomplete';
+}
+
+export interface Order {
+  orderID: number;
+  customerId: number;
+  projectId: number;
+  orderCode: string;
+  orderedAt: string;
+  orderPaymentMode: string;
+  noOfFloors: number;
+  projectCost: Amount;
+  orderCost: Amount;
+  paid_amount: Amount;
+  pending_amount: Amount;
+  gst_amount: Amount;
+  dueDate: string;
+  contractResponseDate: string;
+  status: { id: number; name: string };
+  checkItems: CheckItem[];
+  installment: { id: number; amount: Amount }[];
+  members: { id: number; fullName: string; avatarUrl: string }[];
+}
+
+export interface Transaction {
+  payment_id: number;
+  transaction_id: string;
+  order_id: number;
+  projectId: number;
+  customerId: number;
+  amount: Amount;
+  mode: string;
+  added_on: string;
+  invoice_url: string | null;
+}
+
+export interface Product {
+  id: number;
+  type: 'BNDL' | 'STND';
+  name: string;
+  description: string;
+  features: string;
+  inclusions: { id: number; name: string }[];
+  addons: { id: number; name: string }[];
+  category: { id: number; parentID: number; name: string };
+  pricing: { actualprice: Amount; price: Amount };
+}
+
+export interface Coupon {
+  code: string;
+  description: string;
+  percentOff?: number;
+  amountOff?: number;
+  minimumGross?: number;
+}
+
+export interface Pricing {
+  grossAmount: Amount;
+  gstAmount: Amount;
+  discount: Amount;
+  netAmount: Amount;
+}
+
+export interface ChosenProduct {
+  id: number;
+  instantDelivery: boolean;
+  additionalOption: boolean;
+}
+
+export interface Draft {
+  id: number;
+  customerId: number;
+  orderCode: string;
+  length: string;
+  width: string;
+  floors: string;
+  type: string;
+  builtUpArea: string;
+  direction: string;
+  budget: string | null;
+  numberOfRooms: string | null;
+  products: ChosenProduct[];
+  couponCode: string | null;
+  creationTime: string;
+  modifiedTime: string;
+  /** Set once the draft has been turned into an order. */
+  orderID: number | null;
+}
+
+export interface Design {
+  id: number;
+  projectID: number;
+  status: string;
+  picture: string;
+  projectCatName: string;
+  plotArea: number;
+  direction: string;
+  floors: number;
+  bedroom: number;
+  kitchen: number;
+  bathroom: number;
+  livingroom: number;
+  diningroom: number;
+  metaTitle: string;
+  metaDesc: string;
+  projectDescription: string;
+  carpetArea: number;
+  cost: number;
+  buildUp: number;
+  width: number;
+  length: number;
+  type: string;
+  categorytype: string;
+  keywordName: string;
+}
+
+export interface Catalog {
+  banners: { id: number; bannerImg: string }[];
+  keywords: { keyword_id: number; keyword_name: string }[];
+  categories: { category_id: number; name: string }[];
+  interiorImages: { id: string; projectID: number; imgURL: string; text: string }[];
+  professionals: {
+    id: number;
+    firstName: string;
+    lastName: string;
+    userImage: string;
+    userInfo: { title: string };
+  }[];
+}
+
+export interface Upload {
+  mediaId: string;
+  customerId: number;
+  filename: string;
+  mimetype: string;
+  data: Buffer;
+}
+
+/** A pending one-time code of the local phone sign-in. */
+export interface PendingCode {
+  verificationId: string;
+  phoneNumber: string;
+  code: string;
+}
+
+/** An ID token issued by the local phone sign-in. */
+export interface IdentityToken {
+  uid: string;
+  phoneNumber: string;
+}
+
+interface WorkspaceFixture {
+  projects: {
+    key: string;
+    name: string;
+    buildArea: number;
+    status: string;
+    currentService: string;
+    currentStage: string;
+    dueDate: string;
+    orders: {
+      statusName: string;
+      orderedAt: string;
+      orderPaymentMode: string;
+      noOfFloors: number;
+      projectCost: Amount;
+      orderCost: Amount;
+      paid_amount: Amount;
+      pending_amount: Amount;
+      gst_amount: Amount;
+      dueDate: string;
+      contractResponseDate: string;
+      services: string[];
+      doneServices: number;
+      installments: Amount[];
+      members: string[];
+    }[];
+    transactions: {
+      order: number;
+      amount: Amount;
+      mode: string;
+      added_on: string;
+      invoice: boolean;
+    }[];
+  }[];
+}
+
+type CustomerFixture = Pick<
+  Customer,
+  | 'mobile'
+  | 'isd'
+  | 'firstname'
+  | 'lastName'
+  | 'email'
+  | 'city'
+  | 'locationaddress'
+  | 'postalcode'
+  | 'state'
+  | 'country'
+>;
+
+const FIXTURES = join(__dirname, '..', 'fixtures');
+
+function fixture<T>(name: string): T {
+  return JSON.parse(readFileSync(join(FIXTURES, `${name}.json`), 'utf8')) as T;
+}
+
+const STATUS_IDS: Record<string, number> = {
+  Active: 1,
+  Pending: 2,
+  PendingApproval: 3,
+  Cancelled: 4,
+};
+
+export class ServerState {
+  customers: Customer[] = [];
+  projects: Project[] = [];
+  orders: Order[] = [];
+  transactions: Transaction[] = [];
+  drafts: Draft[] = [];
+  uploads = new Map<string, Upload>();
+  /** Decisions on timeline approvals, by document id: 1 approved, 0 declined. */
+  approvals = new Map<string, number>();
+  /** API tokens issued by the sign-in request. */
+  tokens = new Map<string, number>();
+  /** One pending code per phone number: a new send replaces the old one. */
+  pendingCodes = new Map<string, PendingCode>();
+  idTokens = new Map<string, IdentityToken>();
+
+  products: Product[] = [];
+  coupons: Coupon[] = [];
+  designs: Design[] = [];
+  catalog: Catalog = {
+    banners: [],
+    keywords: [],
+    categories: [],
+    interiorImages: [],
+    professionals: [],
+  };
+
+  private workspace: WorkspaceFixture = { projects: [] };
+  private nextIds = { customer: 1, project: 1, order: 1, payment: 1, draft: 1, item: 1 };
+
+  constructor() {
+    this.reset();
+  }
+
+  /** Back to the fixtures: every customer, token, code and draft made since is gone. */
+  reset(): void {
+    this.customers = [];
+    this.projects = [];
+    this.orders = [];
+    this.transactions = [];
+    this.drafts = [];
+    this.uploads = new Map();
+    this.approvals = new Map();
+    this.tokens = new Map();
+    this.pendingCodes = new Map();
+    this.idTokens = new Map();
+    this.nextIds = { customer: 1, project: 5001, order: 7001, payment: 9001, draft: 801, item: 1 };
+
+    this.products = fixture<Product[]>('products');
+    this.coupons = fixture<Coupon[]>('coupons');
+    this.designs = fixture<Design[]>('designs');
+    this.catalog = fixture<Catalog>('catalog');
+    this.workspace = fixture<WorkspaceFixture>('workspace');
+    for (const seed of fixture<CustomerFixture[]>('customers')) {
+      this.addCustomer(seed);
+    }
+  }
+
+  findCustomerByMobile(isd: number, mobile: string): Customer | undefined {
+    return this.customers.find((c) => c.isd === isd && c.mobile === mobile);
+  }
+
+  /** A new customer starts with the sample workspace, so a fresh sign-in has projects to follow. */
+  addCustomer(seed: Partial<CustomerFixture> & Pick<Customer, 'mobile' | 'isd'>): Customer {
+    const customer: Customer = {
+      id: this.nextIds.customer++,
+      firstname: '',
+      lastName: '',
+      email: '',
+      city: '',
+      locationaddress: '',
+      postalcode: '',
+      state: '',
+      country: '',
+      phoneNumber: '',
+      isdCode: '',
+      ...seed,
+    };
+    this.customers.push(customer);
+    this.giveSampleWorkspace(customer);
+    return customer;
+  }
+
+  customerName(customer: Customer): string {
+    return [customer.firstname, customer.lastName].filter(Boolean).join(' ');
+  }
+
+  addProject(customerId: number, fields: Omit<Project, 'ID' | 'customerId' | 'projectCode'>) {
+    const ID = this.nextIds.project++;
+    const project: Project = { ID, customerId, projectCode: `QLM-${ID}`, ...fields };
+    this.projects.push(project);
+    return project;
+  }
+
+  newOrderId(): number {
+    return this.nextIds.order++;
+  }
+
+  newItemId(): number {
+    return this.nextIds.item++;
+  }
+
+  newDraftId(): number {
+    return this.nextIds.draft++;
+  }
+
+  private giveSampleWorkspace(customer: Customer): void {
+    for (const seed of this.workspace.projects) {
+      const project = this.addProject(customer.id, {
+        name: seed.name,
+        buildArea: seed.buildArea,
+        status: seed.status,
+        currentService: seed.currentService,
+        currentStage: seed.currentStage,
+        dueDate: seed.dueDate,
+      });
+      const orders = seed.orders.map((o) => {
+        const orderID = this.newOrderId();
+        const order: Order = {
+          orderID,
+          customerId: customer.id,
+          projectId: project.ID,
+          orderCode: `ORD-${orderID}`,
+          orderedAt: o.orderedAt,
+          orderPaymentMode: o.orderPaymentMode,
+          noOfFloors: o.noOfFloors,
+          projectCost: o.projectCost,
+          orderCost: o.orderCost,
+          paid_amount: o.paid_amount,
+          pending_amount: o.pending_amount,
+          gst_amount: o.gst_amount,
+          dueDate: o.dueDate,
+          contractResponseDate: o.contractResponseDate,
+          status: { id: STATUS_IDS[o.statusName] ?? 0, name: o.statusName },
+          checkItems: o.services.map((name, i) => ({
+            id: this.newItemId(),
+            name,
+            state: i < o.doneServices ? 'complete' : 'incomplete',
+          })),
+          installment: o.installments.map((amount) => ({ id: this.newItemId(), amount })),
+          members: o.members.map((fullName) => ({
+            id: this.newItemId(),
+            fullName,
+            avatarUrl: '/pictures/member.png',
+          })),
+        };
+        this.orders.push(order);
+        return order;
+      });
+      for (const t of seed.transactions) {
+        const payment_id = this.nextIds.payment++;
+        this.transactions.push({
+          payment_id,
+          transaction_id: `TXN${payment_id}`,
+          order_id: orders[t.order].orderID,
+          projectId: project.ID,
+          customerId: customer.id,
+          amount: t.amount,
+          mode: t.mode,
+          added_on: t.added_on,
+          invoice_url: t.invoice ? `/invoices/INV-${payment_id}.pdf` : null,
+        });
+      }
+    }
+  }
+
+  static statusId(name: string): number {
+    return STATUS_IDS[name] ?? 0;
+  }
+}
