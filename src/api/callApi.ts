@@ -8,7 +8,7 @@ import {
   headers as defaultHeaders,
 } from './endPoints';
 import { httpRequest } from './http';
-import { modelIndex } from './models';
+import { modelFor } from './models';
 import { pathOf, withQuery } from './path';
 
 export type QueryValue = string | number | boolean | null | undefined;
@@ -48,13 +48,6 @@ export class CallApiError extends Error {
     super(message);
     this.name = 'CallApiError';
   }
-}
-
-type Model = (body: unknown) => unknown;
-
-function modelFor(key: EndPointKey): Model | undefined {
-  const models = modelIndex as Readonly<Record<string, Model | undefined>>;
-  return Object.prototype.hasOwnProperty.call(models, key) ? models[key] : undefined;
 }
 
 function isFormData(body: unknown): boolean {

@@ -10,7 +10,7 @@ import type { ComponentType } from 'react';
 import { AuthStack } from '../AuthStack';
 import { LoginStack } from '../LoginStack';
 import { MainStack } from '../MainStack';
-import { navigationOf, probedNavigation } from '../testSupport/navigationProbe';
+import { clearProbes, navigationOf } from '../testSupport/navigationProbe';
 
 // TEMP-UNTIL-UI
 jest.mock('../../ui/images', () => ({ images: new Proxy({}, { get: () => 1 }) }));
@@ -20,7 +20,7 @@ jest.mock('../placeholderScreen', () =>
   require('../testSupport/navigationProbe').probePlaceholders(),
 );
 
-beforeEach(() => probedNavigation.clear());
+beforeEach(() => clearProbes());
 
 type Ref = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 

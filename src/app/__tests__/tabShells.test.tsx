@@ -6,7 +6,7 @@ import {
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { MainStack } from '../MainStack';
-import { navigationOf, probedNavigation } from '../testSupport/navigationProbe';
+import { clearProbes, navigationOf } from '../testSupport/navigationProbe';
 
 // TEMP-UNTIL-UI
 jest.mock('../../ui/images', () => ({ images: new Proxy({}, { get: () => 1 }) }));
@@ -16,7 +16,7 @@ jest.mock('../placeholderScreen', () =>
   require('../testSupport/navigationProbe').probePlaceholders(),
 );
 
-beforeEach(() => probedNavigation.clear());
+beforeEach(() => clearProbes());
 
 type Ref = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 
