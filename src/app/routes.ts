@@ -17,8 +17,9 @@ export interface PricingParams {
 export type AuthStackParamList = {
   SignIn: undefined;
   profilelogin: undefined;
-  LoginStack: NavigatorScreenParams<LoginStackParamList> | undefined;
-  MainStack: NavigatorScreenParams<MainStackParamList> | undefined;
+  // The root stacks open one another on their first route, with no parameters.
+  LoginStack: undefined;
+  MainStack: undefined;
 };
 
 export type LoginStackParamList = {
@@ -31,7 +32,7 @@ export type LoginStackParamList = {
   // The enquiry products screen hands only `orderId`; the package lists hand the pricing.
   AddAddress: (PricingParams & { orderId?: Id }) | undefined;
   InteriorDetailTwo: undefined;
-  MainStack: NavigatorScreenParams<MainStackParamList> | undefined;
+  MainStack: undefined;
 };
 
 export type MainStackParamList = {
@@ -40,7 +41,7 @@ export type MainStackParamList = {
   StartStack: NavigatorScreenParams<StartStackParamList> | undefined;
   Chat: { projectcode: string };
   UpdateAddress: undefined;
-  AuthStack: NavigatorScreenParams<AuthStackParamList> | undefined;
+  AuthStack: undefined;
   UpdateProfile: undefined;
   ServiceDetails: { status: string; data: string; name: string; ordercode: string };
   ProfessionalList: undefined;
@@ -131,7 +132,6 @@ export type AppParamList = AuthStackParamList &
   StartTabParamList;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends AppParamList {}

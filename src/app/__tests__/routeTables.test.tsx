@@ -13,9 +13,7 @@ import { MainStack } from '../MainStack';
 import { clearProbes, navigationOf } from '../testSupport/navigationProbe';
 
 // TEMP-UNTIL-UI
-jest.mock('../../ui/images', () => ({ images: new Proxy({}, { get: () => 1 }) }));
 jest.mock('../../ui/HeaderImage', () => ({ HeaderImage: () => null }), { virtual: true });
-jest.mock('../../ui/styles/headerStyles', () => ({ headerStyles: {} }), { virtual: true });
 jest.mock('../placeholderScreen', () =>
   require('../testSupport/navigationProbe').probePlaceholders(),
 );
@@ -23,6 +21,12 @@ jest.mock('../placeholderScreen', () =>
 beforeEach(() => clearProbes());
 
 type Ref = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+
+function rootOf(ref: Ref) {
+  const state = ref.getRootState();
+  if (!state) throw new Error('no navigation state yet');
+  return state;
+}
 
 async function renderRoot(Root: ComponentType): Promise<Ref> {
   const ref = createNavigationContainerRef<ParamListBase>();
@@ -37,7 +41,7 @@ async function renderRoot(Root: ComponentType): Promise<Ref> {
 // Ask the root stack itself, as its own screens would; the container would ask the focused tabs.
 async function openInRoot(ref: Ref, route: string, params?: object) {
   await act(async () =>
-    ref.dispatch({ ...CommonActions.navigate(route, params), target: ref.getRootState().key }),
+    ref.dispatch({ ...CommonActions.navigate(route, params), target: rootOf(ref).key }),
   );
 }
 
@@ -77,10 +81,7 @@ describe('every registered name opens its screen', () => {
 
   test('the main stack opens on the home tabs, on "Home"', async () => {
     const ref = await renderRoot(MainStack);
-    expect(ref.getRootState().routeNames).toEqual([
-      'HomeTabs',
-      ...mainRoutes.map(([name]) => name),
-    ]);
+    expect(rootOf(ref).routeNames).toEqual(['HomeTabs', ...mainRoutes.map(([name]) => name)]);
     expect(ref.getCurrentRoute()?.name).toBe('Home');
     expect(shownScreen('Dashboard1')).toBeTruthy();
   });
@@ -99,12 +100,7 @@ describe('every registered name opens its screen', () => {
     ['MainStack', 'Dashboard1'],
   ])('sign-in stack "%s" shows %s', async (route, screenName) => {
     const ref = await renderRoot(AuthStack);
-    expect(ref.getRootState().routeNames).toEqual([
-      'SignIn',
-      'profilelogin',
-      'LoginStack',
-      'MainStack',
-    ]);
+    expect(rootOf(ref).routeNames).toEqual(['SignIn', 'profilelogin', 'LoginStack', 'MainStack']);
     if (route !== 'SignIn') await openInRoot(ref, route);
     expect(shownScreen(screenName)).toBeTruthy();
   });
@@ -120,7 +116,7 @@ describe('every registered name opens its screen', () => {
     ['MainStack', 'Dashboard1'],
   ])('first-order stack "%s" shows %s', async (route, screenName) => {
     const ref = await renderRoot(LoginStack);
-    expect(ref.getRootState().routeNames).toEqual([
+    expect(rootOf(ref).routeNames).toEqual([
       'SelectServices',
       'PlotDetail',
       'HireADesigner',
@@ -164,9 +160,9 @@ describe('names are exact', () => {
     async (route) => {
       const quiet = quietUnhandled();
       const ref = await renderRoot(MainStack);
-      const before = JSON.stringify(ref.getRootState());
+      const before = JSON.stringify(rootOf(ref));
       await act(async () => navigationOf('Dashboard1').navigate(route));
-      expect(JSON.stringify(ref.getRootState())).toBe(before);
+      expect(JSON.stringify(rootOf(ref))).toBe(before);
       expect(shownScreen('Dashboard1')).toBeTruthy();
       quiet.mockRestore();
     },
@@ -178,7 +174,7 @@ describe('lookup from the inside out', () => {
     const ref = await renderRoot(LoginStack);
     await openInRoot(ref, 'MainStack');
     await act(async () => navigationOf('Dashboard1').navigate('AddAddress', { orderId: 812 }));
-    expect(ref.getRootState().routes.map((r) => r.name)).toEqual([
+    expect(rootOf(ref).routes.map((r) => r.name)).toEqual([
       'SelectServices',
       'MainStack',
       'AddAddress',
@@ -190,7 +186,7 @@ describe('lookup from the inside out', () => {
     const ref = await renderRoot(MainStack);
     await fireEvent.press(screen.getByText('More'));
     await act(async () => navigationOf('More').navigate('AuthStack'));
-    expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['HomeTabs', 'AuthStack']);
+    expect(rootOf(ref).routes.map((r) => r.name)).toEqual(['HomeTabs', 'AuthStack']);
     expect(shownScreen('MobileLogin')).toBeTruthy();
     await act(async () => navigationOf('MobileLogin').goBack());
     expect(shownScreen('More')).toBeTruthy();
@@ -202,7 +198,7 @@ describe('lookup from the inside out', () => {
     await act(async () => navigationOf('Dashboard1').navigate('Chat', { projectcode: 'P-1' }));
     expect(ref.getCurrentRoute()).toMatchObject({ name: 'Chat', params: { projectcode: 'P-1' } });
     expect(shownScreen('HomeChat')).toBeTruthy();
-    expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['HomeTabs']);
+    expect(rootOf(ref).routes.map((r) => r.name)).toEqual(['HomeTabs']);
   });
 
   test.each(['HomeTabs2', 'UpdateProfile', 'ProfessionalList'])(
@@ -212,7 +208,7 @@ describe('lookup from the inside out', () => {
       await act(async () =>
         navigationOf('Dashboard1').navigate(route, { id: 9, projectcode: 'P-9' }),
       );
-      expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['HomeTabs', route]);
+      expect(rootOf(ref).routes.map((r) => r.name)).toEqual(['HomeTabs', route]);
     },
   );
 });

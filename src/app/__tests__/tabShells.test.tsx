@@ -9,9 +9,7 @@ import { MainStack } from '../MainStack';
 import { clearProbes, navigationOf } from '../testSupport/navigationProbe';
 
 // TEMP-UNTIL-UI
-jest.mock('../../ui/images', () => ({ images: new Proxy({}, { get: () => 1 }) }));
 jest.mock('../../ui/HeaderImage', () => ({ HeaderImage: () => null }), { virtual: true });
-jest.mock('../../ui/styles/headerStyles', () => ({ headerStyles: {} }), { virtual: true });
 jest.mock('../placeholderScreen', () =>
   require('../testSupport/navigationProbe').probePlaceholders(),
 );
@@ -19,6 +17,12 @@ jest.mock('../placeholderScreen', () =>
 beforeEach(() => clearProbes());
 
 type Ref = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+
+function rootOf(ref: Ref) {
+  const state = ref.getRootState();
+  if (!state) throw new Error('no navigation state yet');
+  return state;
+}
 
 async function renderMain(): Promise<Ref> {
   const ref = createNavigationContainerRef<ParamListBase>();
@@ -31,7 +35,7 @@ async function renderMain(): Promise<Ref> {
 }
 
 function stackNames(ref: Ref): string[] {
-  return ref.getRootState().routes.map((route) => route.name);
+  return rootOf(ref).routes.map((route) => route.name);
 }
 
 // Labels of the one tab bar the customer sees, in order.
@@ -89,7 +93,7 @@ describe('the raised "Start" button', () => {
     const ref = await renderMain();
     await fireEvent.press(screen.getByText('Start'));
     expect(stackNames(ref)).toEqual(['HomeTabs', 'StartStack']);
-    const homeTabs = ref.getRootState().routes[0].state;
+    const homeTabs = rootOf(ref).routes[0].state;
     expect(homeTabs?.routes[homeTabs.index ?? 0].name).toBe('Home');
   });
 
@@ -106,12 +110,12 @@ describe('the raised "Start" button', () => {
   test('each press while no discovery stack is shown opens a new one on "Explore"', async () => {
     const ref = await renderMain();
     await openStartStack();
-    const first = ref.getRootState().routes[1].key;
+    const first = rootOf(ref).routes[1].key;
     await fireEvent.press(screen.getByText('More'));
     await act(async () => navigationOf('More').getParent()?.goBack());
     await openStartStack();
     expect(stackNames(ref)).toEqual(['HomeTabs', 'StartStack']);
-    expect(ref.getRootState().routes[1].key).not.toBe(first);
+    expect(rootOf(ref).routes[1].key).not.toBe(first);
     expect(ref.getCurrentRoute()?.name).toBe('Explore');
   });
 });
@@ -124,7 +128,7 @@ describe('discovery shell', () => {
     await act(async () =>
       navigationOf('InteriorList').navigate('Architectdetaillist', { pagetype: 2 }),
     );
-    const start = ref.getRootState().routes[1].state;
+    const start = rootOf(ref).routes[1].state;
     expect(start?.routes.map((route) => route.name)).toEqual([
       'StartTab',
       'InteriorList',
