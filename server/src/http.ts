@@ -1,4 +1,4 @@
-import type { FastifyReply, FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
+import type { FastifyReply, FastifyRequest, onRequestAsyncHookHandler } from 'fastify';
 
 import type { Customer, ServerState } from './state';
 
@@ -97,7 +97,7 @@ export function customerOf(request: FastifyRequest): Customer {
 }
 
 /** Customer routes: the token the sign-in request issued, in "x-api-key". */
-export function requireCustomer(state: ServerState): preHandlerAsyncHookHandler {
+export function requireCustomer(state: ServerState): onRequestAsyncHookHandler {
   return async (request: FastifyRequest, reply: FastifyReply) => {
     const header = request.headers['x-api-key'];
     const token = Array.isArray(header) ? header[0] : header;

@@ -7,8 +7,8 @@ import { PNG } from 'pngjs';
  * from the picture's name so each design keeps its own look.
  */
 
-const WIDTH = 480;
-const HEIGHT = 300;
+const WIDTH = 320;
+const HEIGHT = 200;
 const cache = new Map<string, Buffer>();
 
 function tint(name: string): [number, number, number] {

@@ -107,7 +107,7 @@ function chosenProducts(state: ServerState, value: unknown): ChosenProduct[] {
 type WithId = { Params: { id: string } };
 
 export async function draftRoutes(app: FastifyInstance, { state }: { state: ServerState }) {
-  const api = { config: { kind: 'api' as const }, preHandler: requireCustomer(state) };
+  const api = { config: { kind: 'api' as const }, onRequest: requireCustomer(state) };
 
   app.get('/customer/orderv2', api, async (request) => {
     const customer = customerOf(request);

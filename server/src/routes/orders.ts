@@ -43,7 +43,7 @@ function transactionView(request: FastifyRequest, t: Transaction) {
 }
 
 export async function orderRoutes(app: FastifyInstance, { state }: { state: ServerState }) {
-  const api = { config: { kind: 'api' as const }, preHandler: requireCustomer(state) };
+  const api = { config: { kind: 'api' as const }, onRequest: requireCustomer(state) };
 
   app.get('/customer/orders', api, async (request) => {
     const projectID = queryText(request, 'projectID');

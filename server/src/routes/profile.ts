@@ -54,12 +54,12 @@ export function profileOf(customer: Customer) {
 export async function profileRoutes(app: FastifyInstance, { state }: { state: ServerState }) {
   const auth = requireCustomer(state);
 
-  app.get('/customer/me', { config: { kind: 'api' }, preHandler: auth }, async (request) =>
+  app.get('/customer/me', { config: { kind: 'api' }, onRequest: auth }, async (request) =>
     profileOf(customerOf(request)),
   );
 
   // Profile form (JSON), address form (multipart) and older forms (form-encoded) all land here.
-  app.post('/customer/me', { config: { kind: 'api' }, preHandler: auth }, async (request) => {
+  app.post('/customer/me', { config: { kind: 'api' }, onRequest: auth }, async (request) => {
     const customer = customerOf(request);
     const body = bodyOf(request);
     const updates: Partial<Record<ProfileField, string>> = {};

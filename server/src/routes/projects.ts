@@ -40,7 +40,7 @@ function projectByCode(state: ServerState, request: FastifyRequest, code: string
 }
 
 export async function projectRoutes(app: FastifyInstance, { state }: { state: ServerState }) {
-  const api = { config: { kind: 'api' as const }, preHandler: requireCustomer(state) };
+  const api = { config: { kind: 'api' as const }, onRequest: requireCustomer(state) };
 
   app.get('/customer/qlmprojects', api, async (request) => {
     const customer = customerOf(request);
