@@ -3,14 +3,14 @@ import { placeholderScreen } from '../app/placeholderScreen';
 // Service ordering screens; each export is replaced by its screen as it is built.
 
 // The first-order flow.
-export const SelectServices = placeholderScreen('SelectServices');
-export const PlotDetail = placeholderScreen('PlotDetail');
+export { SelectServices } from './SelectServices';
+export { PlotDetail } from './PlotDetail';
 export const HireADesigner = placeholderScreen('HireADesigner');
 export const CheckOut = placeholderScreen('CheckOut');
-export const AfterFillForm = placeholderScreen('AfterFillForm');
-export const InteriorDetail = placeholderScreen('InteriorDetail');
+export { AfterFillForm } from './AfterFillForm';
+export { InteriorDetail } from './InteriorDetail';
 export const AddAddress = placeholderScreen('AddAddress');
-export const InteriorDetailTwo = placeholderScreen('InteriorDetailTwo');
+export { InteriorDetailTwo } from './InteriorDetailTwo';
 
 // The older ordering screens of the main stack.
 export const ArchitectServices = placeholderScreen('ArchitectServices');

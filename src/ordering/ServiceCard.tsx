@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+export interface ServiceCardProps {
+  title: string;
+  subtitle: string;
+  picture: ImageSourcePropType;
+  /** Colour of the 3-high border along the top of the card. */
+  accent: string;
+  onPress?: () => void;
+  /** Drawn under the subtitle, at the right. */
+  children?: ReactNode;
+}
+
+/** One of the service cards shown once the plot details are filled in. */
+export function ServiceCard({
+  title,
+  subtitle,
+  picture,
+  accent,
+  onPress,
+  children,
+}: ServiceCardProps) {
+  return (
+    <Pressable
+      style={[styles.card, { borderTopColor: accent }]}
+      accessibilityRole="button"
+      onPress={onPress}
+    >
+      <View style={styles.left}>
+        <Image source={picture} style={styles.picture} resizeMode="contain" />
+      </View>
+      <View style={styles.right}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.subtitle}>{subtitle}</Text>
+        {children}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '88%',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: 3,
+    borderRadius: 6,
+    padding: 14,
+    marginTop: 20,
+    elevation: 3,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+  },
+  left: { flex: 0.4, alignItems: 'center' },
+  right: { flex: 1.3, paddingLeft: 10 },
+  picture: { width: 60, height: 60 },
+  title: { color: '#2072BA', fontSize: 18, fontWeight: '500' },
+  subtitle: { marginTop: 10, fontSize: 12, color: '#000000' },
+});
