@@ -49,7 +49,20 @@ describe('record shapes the app reads', () => {
   const has = (...keys: string[]) => keys;
 
   test.each([
-    ['customer/me', has('firstname', 'lastName', 'email', 'userId', 'city', 'locationaddress', 'postalcode', 'state', 'country')],
+    [
+      'customer/me',
+      has(
+        'firstname',
+        'lastName',
+        'email',
+        'userId',
+        'city',
+        'locationaddress',
+        'postalcode',
+        'state',
+        'country',
+      ),
+    ],
     ['customer/qlmprojects', has('totalRecords', 'projects')],
     ['customer/orderv2', has('orders')],
     ['customer/orders/transactions', has('message', 'transactions')],
@@ -59,7 +72,28 @@ describe('record shapes the app reads', () => {
     ['public/projects/keywords', has('keywords')],
     ['public/professionals', has('professionals')],
     ['public/Banners', has('data')],
-    ['public/projects/project_details/4504', has('imageDetail', 'metaTitle', 'metaDesc', 'projectDescription', 'carpetArea', 'cost', 'buildUp', 'width', 'length', 'type', 'categorytype', 'bedroom', 'livingroom', 'bathroom', 'kitchen', 'diningroom', 'keywordDetail')],
+    [
+      'public/projects/project_details/4504',
+      has(
+        'imageDetail',
+        'metaTitle',
+        'metaDesc',
+        'projectDescription',
+        'carpetArea',
+        'cost',
+        'buildUp',
+        'width',
+        'length',
+        'type',
+        'categorytype',
+        'bedroom',
+        'livingroom',
+        'bathroom',
+        'kitchen',
+        'diningroom',
+        'keywordDetail',
+      ),
+    ],
   ])('GET %s answers %j', async (path, keys) => {
     const res = await asCustomer('GET', path);
     expect(res.status).toBe(200);
@@ -93,7 +127,12 @@ describe('record shapes the app reads', () => {
     const project = await firstProject();
     const list = await asCustomer('GET', `customer/orders?projectID=${project.ID}`);
     const { orders } = list.json<{ orders: { orderCode: string; status: { name: string } }[] }>();
-    expect(orders.map((o) => o.status.name)).toEqual(['Active', 'Pending', 'PendingApproval', 'Cancelled']);
+    expect(orders.map((o) => o.status.name)).toEqual([
+      'Active',
+      'Pending',
+      'PendingApproval',
+      'Cancelled',
+    ]);
     expect(orders[0]).toEqual(
       expect.objectContaining({
         orderID: expect.any(Number),
@@ -105,7 +144,9 @@ describe('record shapes the app reads', () => {
       }),
     );
 
-    const detail = (await asCustomer('GET', `customer/orders/${orders[1].orderCode}?version=2.0`)).json();
+    const detail = (
+      await asCustomer('GET', `customer/orders/${orders[1].orderCode}?version=2.0`)
+    ).json();
     expect(detail).toEqual(
       expect.objectContaining({
         orderId: expect.any(Number),
@@ -113,20 +154,39 @@ describe('record shapes the app reads', () => {
         gst_amount: 90,
         pending_amount: expect.anything(),
         dueDate: expect.any(String),
-        user: expect.objectContaining({ email: 'asha.verma@example.com', phone_number: '+919876543210' }),
+        user: expect.objectContaining({
+          email: 'asha.verma@example.com',
+          phone_number: '+919876543210',
+        }),
         members: [expect.objectContaining({ id: expect.any(Number), fullName: 'Ravi Kumar' })],
-        services: [expect.objectContaining({ checkItems: [expect.objectContaining({ name: 'Structural drawings', state: 'incomplete' })] })],
+        services: [
+          expect.objectContaining({
+            checkItems: [
+              expect.objectContaining({ name: 'Structural drawings', state: 'incomplete' }),
+            ],
+          }),
+        ],
         installment: [expect.objectContaining({ id: expect.any(Number), amount: 590 })],
       }),
     );
 
-    const contract = await asCustomer('GET', `customer/orders/generateContract/${orders[0].orderCode}`);
+    const contract = await asCustomer(
+      'GET',
+      `customer/orders/generateContract/${orders[0].orderCode}`,
+    );
     expect(contract.json<{ url: string }>().url).toMatch(/\/contract\/ORD-\d+\.pdf$/);
 
     const transactions = await asCustomer('GET', `customer/orders/transactions/${project.ID}`);
     const list2 = transactions.json<{ transactions: Record<string, unknown>[] }>().transactions;
     expect(list2[0]).toEqual(
-      expect.objectContaining({ order_id: expect.any(Number), transaction_id: expect.any(String), mode: 'UPI', amount: 11800, added_on: expect.any(String), payment_id: expect.any(Number) }),
+      expect.objectContaining({
+        order_id: expect.any(Number),
+        transaction_id: expect.any(String),
+        mode: 'UPI',
+        amount: 11800,
+        added_on: expect.any(String),
+        payment_id: expect.any(Number),
+      }),
     );
     expect(list2.map((t) => t.invoice_url === null)).toEqual([false, true]);
   });
@@ -150,7 +210,11 @@ describe('record shapes the app reads', () => {
   test('a catalogue picture is a PNG', async () => {
     const res = await fetch(`${server.base}pictures/design-4504.png`);
     expect(res.headers.get('content-type')).toBe('image/png');
-    expect(Buffer.from(await res.arrayBuffer()).subarray(1, 4).toString()).toBe('PNG');
+    expect(
+      Buffer.from(await res.arrayBuffer())
+        .subarray(1, 4)
+        .toString(),
+    ).toBe('PNG');
   });
 });
 
@@ -159,18 +223,52 @@ describe('profile updates', () => {
     const { token: own } = await signInCustomer(server.base, '9811111111');
     const me = () => asCustomer('GET', 'customer/me', {}, own).then((r) => r.json());
 
-    const json = await asCustomer('POST', 'customer/me', {
-      json: { firstName: 'Ravi', lastName: 'Rao', isdCode: '+91', phoneNumber: '9811111111', email: 'r@example.com', address: '1 Mall Road' },
-    }, own);
+    const json = await asCustomer(
+      'POST',
+      'customer/me',
+      {
+        json: {
+          firstName: 'Ravi',
+          lastName: 'Rao',
+          isdCode: '+91',
+          phoneNumber: '9811111111',
+          email: 'r@example.com',
+          address: '1 Mall Road',
+        },
+      },
+      own,
+    );
     expect(json.status).toBe(200);
-    expect(await me()).toEqual(expect.objectContaining({ firstname: 'Ravi', lastName: 'Rao', email: 'r@example.com', locationaddress: '1 Mall Road' }));
+    expect(await me()).toEqual(
+      expect.objectContaining({
+        firstname: 'Ravi',
+        lastName: 'Rao',
+        email: 'r@example.com',
+        locationaddress: '1 Mall Road',
+      }),
+    );
 
     const form = new FormData();
-    for (const [k, v] of Object.entries({ address: '2 Park Street', country: 'IN', city: 'Kolkata', postalcode: '700016', state: 'West Bengal' })) {
+    for (const [k, v] of Object.entries({
+      address: '2 Park Street',
+      country: 'IN',
+      city: 'Kolkata',
+      postalcode: '700016',
+      state: 'West Bengal',
+    })) {
       form.append(k, v);
     }
     expect((await asCustomer('POST', 'customer/me', { body: form }, own)).status).toBe(200);
-    expect(await me()).toEqual(expect.objectContaining({ firstname: 'Ravi', locationaddress: '2 Park Street', country: 'IN', city: 'Kolkata', postalcode: '700016', state: 'West Bengal' }));
+    expect(await me()).toEqual(
+      expect.objectContaining({
+        firstname: 'Ravi',
+        locationaddress: '2 Park Street',
+        country: 'IN',
+        city: 'Kolkata',
+        postalcode: '700016',
+        state: 'West Bengal',
+      }),
+    );
 
     const encoded = {
       headers: { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' },
@@ -192,7 +290,10 @@ describe('profile updates', () => {
   test.each([
     ['no known field', { json: { nickname: 'x' } }],
     ['a field that is not text', { json: { city: { name: 'x' } } }],
-    ['a multipart type without its boundary', { headers: { 'Content-Type': 'multipart/form-data' }, body: 'city=Pune' }],
+    [
+      'a multipart type without its boundary',
+      { headers: { 'Content-Type': 'multipart/form-data' }, body: 'city=Pune' },
+    ],
   ])('%s is refused with 400', async (_name, init: Init) => {
     expect((await asCustomer('POST', 'customer/me', init)).status).toBe(400);
   });
@@ -201,29 +302,64 @@ describe('profile updates', () => {
 describe('the first order, step by step', () => {
   test('draft, details, products, pricing, coupons and the order with its contract', async () => {
     const id = await newDraft();
-    const details = await asCustomer('POST', `customer/orderv2/details/${id}?attribute=info&source=checkout`, {
-      json: { budget: '25', numberOfRooms: '3' },
-    });
-    expect(details.json()).toEqual(expect.objectContaining({ id, budget: '25', numberOfRooms: '3' }));
+    const details = await asCustomer(
+      'POST',
+      `customer/orderv2/details/${id}?attribute=info&source=checkout`,
+      {
+        json: { budget: '25', numberOfRooms: '3' },
+      },
+    );
+    expect(details.json()).toEqual(
+      expect.objectContaining({ id, budget: '25', numberOfRooms: '3' }),
+    );
 
     const packages = await call('GET', `public/productsv2/${id}?type=BNDL`);
-    const list = packages.json<{ id: number; type: string; name: string; pricing: object; inclusions: unknown[] }[]>();
+    const list =
+      packages.json<
+        { id: number; type: string; name: string; pricing: object; inclusions: unknown[] }[]
+      >();
     expect(list.map((p) => p.type)).toEqual(['BNDL', 'BNDL']);
-    expect(list[0]).toEqual(expect.objectContaining({ name: expect.any(String), pricing: { actualprice: 600, price: 500 }, inclusions: expect.any(Array), addons: expect.any(Array), description: expect.any(String), features: expect.any(String) }));
-    const services = (await call('GET', `public/productsv2/${id}?type=STND`)).json<{ type: string }[]>();
+    expect(list[0]).toEqual(
+      expect.objectContaining({
+        name: expect.any(String),
+        pricing: { actualprice: 600, price: 500 },
+        inclusions: expect.any(Array),
+        addons: expect.any(Array),
+        description: expect.any(String),
+        features: expect.any(String),
+      }),
+    );
+    const services = (await call('GET', `public/productsv2/${id}?type=STND`)).json<
+      { type: string }[]
+    >();
     expect(services.every((p) => p.type === 'STND')).toBe(true);
 
     const chosen = await asCustomer('POST', `customer/orderv2/products/${id}`, {
       json: { products: [{ id: list[0].id, instantDelivery: false, additionalOption: false }] },
     });
-    expect(chosen.json()).toEqual(expect.objectContaining({ pricing: { grossAmount: 500, gstAmount: 90, discount: 0, netAmount: 590 } }));
+    expect(chosen.json()).toEqual(
+      expect.objectContaining({
+        pricing: { grossAmount: 500, gstAmount: 90, discount: 0, netAmount: 590 },
+      }),
+    );
 
-    const coupons = (await call('GET', `public/coupon?orderID=${id}`)).json<{ code: string; description: string }[]>();
+    const coupons = (await call('GET', `public/coupon?orderID=${id}`)).json<
+      { code: string; description: string }[]
+    >();
     expect(coupons).toContainEqual({ code: 'WELCOME10', description: expect.any(String) });
 
-    const applied = await asCustomer('POST', `customer/orderv2/coupon/${id}`, { json: { promocode: 'WELCOME10' } });
-    expect(applied.json()).toEqual(expect.objectContaining({ pricing: { grossAmount: 500, gstAmount: 81, discount: 50, netAmount: 531 } }));
-    expect((await asCustomer('POST', `customer/orderv2/coupon/${id}`, { json: { promocode: 'NOPE' } })).status).toBe(400);
+    const applied = await asCustomer('POST', `customer/orderv2/coupon/${id}`, {
+      json: { promocode: 'WELCOME10' },
+    });
+    expect(applied.json()).toEqual(
+      expect.objectContaining({
+        pricing: { grossAmount: 500, gstAmount: 81, discount: 50, netAmount: 531 },
+      }),
+    );
+    expect(
+      (await asCustomer('POST', `customer/orderv2/coupon/${id}`, { json: { promocode: 'NOPE' } }))
+        .status,
+    ).toBe(400);
 
     const created = await asCustomer('POST', `customer/orderv2/create/${id}`, { json: {} });
     expect(created.status).toBe(200);
@@ -233,26 +369,102 @@ describe('the first order, step by step', () => {
     expect(pdf.headers.get('content-type')).toBe('application/pdf');
 
     // The new order waits for payment in a new project of the customer.
-    const orders = (await asCustomer('GET', `customer/orders?projectID=${order.projectID}`)).json<{ orders: { orderCode: string; status: { name: string } }[] }>();
-    expect(orders.orders).toEqual([expect.objectContaining({ orderCode: order.orderCode, status: expect.objectContaining({ name: 'Pending' }) })]);
-    expect((await asCustomer('POST', `customer/orderv2/create/${id}`, { json: {} })).status).toBe(409);
+    const orders = (await asCustomer('GET', `customer/orders?projectID=${order.projectID}`)).json<{
+      orders: { orderCode: string; status: { name: string } }[];
+    }>();
+    expect(orders.orders).toEqual([
+      expect.objectContaining({
+        orderCode: order.orderCode,
+        status: expect.objectContaining({ name: 'Pending' }),
+      }),
+    ]);
+    expect((await asCustomer('POST', `customer/orderv2/create/${id}`, { json: {} })).status).toBe(
+      409,
+    );
 
-    const drafts = (await asCustomer('GET', 'customer/orderv2')).json<{ orders: { id: number; orderCode: string }[] }>();
-    expect(drafts.orders).toContainEqual(expect.objectContaining({ id, orderCode: expect.any(String) }));
+    const drafts = (await asCustomer('GET', 'customer/orderv2')).json<{
+      orders: { id: number; orderCode: string }[];
+    }>();
+    expect(drafts.orders).toContainEqual(
+      expect.objectContaining({ id, orderCode: expect.any(String) }),
+    );
   });
 
   test.each([
-    ['a draft without its fields', () => asCustomer('POST', 'customer/orderv2', { json: { ...PLOT, direction: '' } }), 400],
-    ['details without attribute=info', async () => asCustomer('POST', `customer/orderv2/details/${await newDraft()}`, { json: { budget: '1', numberOfRooms: '1' } }), 400],
-    ['details without a budget', async () => asCustomer('POST', `customer/orderv2/details/${await newDraft()}?attribute=info&source=checkout`, { json: { numberOfRooms: '1' } }), 400],
-    ['a product choice with the empty id', async () => asCustomer('POST', `customer/orderv2/products/${await newDraft()}`, { json: { products: [{ id: '', instantDelivery: false, additionalOption: false }] } }), 400],
-    ['a bare list of products', async () => asCustomer('POST', `customer/orderv2/products/${await newDraft()}`, { json: [{ id: 101 }] }), 400],
-    ['a coupon before any product', async () => asCustomer('POST', `customer/orderv2/coupon/${await newDraft()}`, { json: { promocode: 'WELCOME10' } }), 400],
-    ['an order before any product', async () => asCustomer('POST', `customer/orderv2/create/${await newDraft()}`, { json: {} }), 400],
-    ['an unknown draft', () => asCustomer('POST', 'customer/orderv2/products/999999', { json: { products: [{ id: 101 }] } }), 404],
-    ['a draft id that is not a number', () => asCustomer('POST', 'customer/orderv2/coupon/undefined', { json: { promocode: 'WELCOME10' } }), 404],
+    [
+      'a draft without its fields',
+      () => asCustomer('POST', 'customer/orderv2', { json: { ...PLOT, direction: '' } }),
+      400,
+    ],
+    [
+      'details without attribute=info',
+      async () =>
+        asCustomer('POST', `customer/orderv2/details/${await newDraft()}`, {
+          json: { budget: '1', numberOfRooms: '1' },
+        }),
+      400,
+    ],
+    [
+      'details without a budget',
+      async () =>
+        asCustomer(
+          'POST',
+          `customer/orderv2/details/${await newDraft()}?attribute=info&source=checkout`,
+          { json: { numberOfRooms: '1' } },
+        ),
+      400,
+    ],
+    [
+      'a product choice with the empty id',
+      async () =>
+        asCustomer('POST', `customer/orderv2/products/${await newDraft()}`, {
+          json: { products: [{ id: '', instantDelivery: false, additionalOption: false }] },
+        }),
+      400,
+    ],
+    [
+      'a bare list of products',
+      async () =>
+        asCustomer('POST', `customer/orderv2/products/${await newDraft()}`, {
+          json: [{ id: 101 }],
+        }),
+      400,
+    ],
+    [
+      'a coupon before any product',
+      async () =>
+        asCustomer('POST', `customer/orderv2/coupon/${await newDraft()}`, {
+          json: { promocode: 'WELCOME10' },
+        }),
+      400,
+    ],
+    [
+      'an order before any product',
+      async () => asCustomer('POST', `customer/orderv2/create/${await newDraft()}`, { json: {} }),
+      400,
+    ],
+    [
+      'an unknown draft',
+      () =>
+        asCustomer('POST', 'customer/orderv2/products/999999', {
+          json: { products: [{ id: 101 }] },
+        }),
+      404,
+    ],
+    [
+      'a draft id that is not a number',
+      () =>
+        asCustomer('POST', 'customer/orderv2/coupon/undefined', {
+          json: { promocode: 'WELCOME10' },
+        }),
+      404,
+    ],
     ['products of an unknown draft', () => call('GET', 'public/productsv2/999999?type=BNDL'), 404],
-    ['an unknown product type', async () => call('GET', `public/productsv2/${await newDraft()}?type=XYZ`), 400],
+    [
+      'an unknown product type',
+      async () => call('GET', `public/productsv2/${await newDraft()}?type=XYZ`),
+      400,
+    ],
     ['coupons without an order id', () => call('GET', 'public/coupon'), 400],
   ])('%s is refused', async (_name, send, status) => {
     expect((await send()).status).toBe(status);
@@ -261,11 +473,19 @@ describe('the first order, step by step', () => {
   test("another customer's draft, project and order do not exist for me", async () => {
     const { token: other } = await signInCustomer(server.base, '9822222222');
     const id = await newDraft(other);
-    const theirProject = (await asCustomer('GET', 'customer/qlmprojects', {}, other)).json<Projects>().projects[0];
-    const theirOrders = (await asCustomer('GET', `customer/orders?projectID=${theirProject.ID}`, {}, other)).json<{ orders: { orderCode: string }[] }>();
+    const theirProject = (
+      await asCustomer('GET', 'customer/qlmprojects', {}, other)
+    ).json<Projects>().projects[0];
+    const theirOrders = (
+      await asCustomer('GET', `customer/orders?projectID=${theirProject.ID}`, {}, other)
+    ).json<{ orders: { orderCode: string }[] }>();
 
     for (const [method, path, json] of [
-      ['POST', `customer/orderv2/details/${id}?attribute=info&source=checkout`, { budget: '1', numberOfRooms: '1' }],
+      [
+        'POST',
+        `customer/orderv2/details/${id}?attribute=info&source=checkout`,
+        { budget: '1', numberOfRooms: '1' },
+      ],
       ['POST', `customer/orderv2/products/${id}`, { products: [{ id: 101 }] }],
       ['POST', `customer/orderv2/create/${id}`, {}],
       ['GET', `customer/qlmproject/${theirProject.ID}`, undefined],
@@ -298,7 +518,11 @@ describe('uploads and approvals', () => {
 
   test.each([
     ['without a file', { entityType: 'order', entityId: 'QLM-5001' }, 400],
-    ['to a project that is not mine', { media: 'file', entityType: 'order', entityId: 'QLM-1' }, 404],
+    [
+      'to a project that is not mine',
+      { media: 'file', entityType: 'order', entityId: 'QLM-1' },
+      404,
+    ],
   ])('an upload %s is refused', async (_name, fields, status) => {
     const form = new FormData();
     for (const [k, v] of Object.entries(fields)) {
@@ -316,7 +540,11 @@ describe('uploads and approvals', () => {
     const form = new FormData();
     form.append('action', action);
     form.append('fireStoreDocId', 'doc-1');
-    const res = await asCustomer('POST', `customer/media/actionApproval_v2/${project.projectCode}`, { body: form });
+    const res = await asCustomer(
+      'POST',
+      `customer/media/actionApproval_v2/${project.projectCode}`,
+      { body: form },
+    );
     expect(res.json()).toEqual(expect.objectContaining({ clientApprovalStatus: decision }));
   });
 });
@@ -324,12 +552,28 @@ describe('uploads and approvals', () => {
 describe('geocoding and pages', () => {
   test('any point has an address in the geocoding shape', async () => {
     const res = await call('GET', 'maps/api/geocode/json?latlng=28.61,77.2&key=k');
-    const body = res.json<{ status: string; results: { formatted_address: string; geometry: { location: object }; address_components: { types: string[] }[] }[] }>();
+    const body = res.json<{
+      status: string;
+      results: {
+        formatted_address: string;
+        geometry: { location: object };
+        address_components: { types: string[] }[];
+      }[];
+    }>();
     expect(body.status).toBe('OK');
     expect(body.results[0].formatted_address).toContain('New Delhi');
-    expect(body.results[0].geometry.location).toEqual({ lat: expect.any(Number), lng: expect.any(Number) });
+    expect(body.results[0].geometry.location).toEqual({
+      lat: expect.any(Number),
+      lng: expect.any(Number),
+    });
     expect(body.results[0].address_components.map((c) => c.types[0])).toEqual(
-      expect.arrayContaining(['political', 'country', 'administrative_area_level_1', 'administrative_area_level_2', 'postal_code']),
+      expect.arrayContaining([
+        'political',
+        'country',
+        'administrative_area_level_1',
+        'administrative_area_level_2',
+        'postal_code',
+      ]),
     );
   });
 
@@ -337,20 +581,27 @@ describe('geocoding and pages', () => {
     ['maps/api/geocode/json?latlng=nowhere&key=k', 'INVALID_REQUEST'],
     ['maps/api/geocode/json?latlng=1,2', 'REQUEST_DENIED'],
   ])('%s answers %s', async (path, status) => {
-    expect((await call('GET', path)).json()).toEqual(expect.objectContaining({ status, results: [] }));
+    expect((await call('GET', path)).json()).toEqual(
+      expect.objectContaining({ status, results: [] }),
+    );
   });
 
-  test.each(['payment-flow?amount=590&orderid=7002&token=t', 'privacy', 'qlm_cost_calculator/', 'contract/ORD-7001.html'])(
-    '%s is an HTML page',
-    async (path) => {
-      const res = await call('GET', path);
-      expect(res.status).toBe(200);
-      expect(res.headers.get('content-type')).toMatch(/text\/html/);
-    },
-  );
+  test.each([
+    'payment-flow?amount=590&orderid=7002&token=t',
+    'privacy',
+    'qlm_cost_calculator/',
+    'contract/ORD-7001.html',
+  ])('%s is an HTML page', async (path) => {
+    const res = await call('GET', path);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toMatch(/text\/html/);
+  });
 
   test('the payment page escapes its query values and never shows the token', async () => {
-    const res = await call('GET', 'payment-flow?amount=%3Cscript%3E&orderid=7002&token=secret-token');
+    const res = await call(
+      'GET',
+      'payment-flow?amount=%3Cscript%3E&orderid=7002&token=secret-token',
+    );
     expect(res.text).toContain('Order 7002');
     expect(res.text).not.toContain('<script>');
     expect(res.text).not.toContain('secret-token');
@@ -379,7 +630,11 @@ describe('the web app', () => {
   test('CORS lets a dev server on another port send the app headers', async () => {
     const res = await fetch(`${server.base}customer/me`, {
       method: 'OPTIONS',
-      headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'GET', 'access-control-request-headers': 'x-api-key,content-type' },
+      headers: {
+        origin: 'http://localhost:8081',
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'x-api-key,content-type',
+      },
     });
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');

@@ -54,7 +54,13 @@ describe('local phone sign-in', () => {
     const { uid, idToken, phoneNumber } = await provenIdentity();
     expect(phoneNumber).toBe(PHONE);
 
-    const res = await authenticate({ mobile: '9812345678', isd: 91, appcode: 'ANRD', uid, idToken });
+    const res = await authenticate({
+      mobile: '9812345678',
+      isd: 91,
+      appcode: 'ANRD',
+      uid,
+      idToken,
+    });
     expect(res.status).toBe(200);
     const { token } = res.json<{ token: string }>();
     expect(token).toEqual(expect.any(String));
@@ -74,9 +80,15 @@ describe('local phone sign-in', () => {
   });
 
   test.each([
-    ['a wrong code', (id: string, code: string) => verify(id, code === '000000' ? '111111' : '000000')],
+    [
+      'a wrong code',
+      (id: string, code: string) => verify(id, code === '000000' ? '111111' : '000000'),
+    ],
     ['an unknown verification', (_id: string, code: string) => verify('unknown', code)],
-    ['a code used twice', async (id: string, code: string) => (await verify(id, code), verify(id, code))],
+    [
+      'a code used twice',
+      async (id: string, code: string) => (await verify(id, code), verify(id, code)),
+    ],
   ])('%s is refused with 400', async (_name, attempt) => {
     const id = await sendCode();
     const res = await attempt(id, await lastCode());
@@ -107,7 +119,12 @@ describe('the sign-in request refuses', () => {
     ['a missing uid', (p: Identity) => ({ idToken: p.idToken }), 400],
     ['an empty mobile', (p: Identity) => ({ ...p, mobile: '' }), 400],
   ])('%s', async (_name, change, status) => {
-    const body = { mobile: '9812345678', isd: 91, appcode: 'ANRD', ...change(await provenIdentity()) };
+    const body = {
+      mobile: '9812345678',
+      isd: 91,
+      appcode: 'ANRD',
+      ...change(await provenIdentity()),
+    };
     const res = await authenticate(body);
     expect(res.status).toBe(status);
     expect(res.json()).not.toHaveProperty('token');
@@ -136,7 +153,7 @@ describe('x-api-key on customer routes', () => {
     ['POST', 'customer/media/upload'],
     ['POST', 'customer/media/actionApproval_v2/QLM-5001'],
   ])('%s %s answers 401 without a token and with a bad one', async (method, path) => {
-    for (const headers of [{}, { 'x-api-key': 'not-a-token' }]) {
+    for (const headers of [{}, { 'x-api-key': 'not-a-token' }] as Record<string, string>[]) {
       const res = await call(method, path, { headers, json: method === 'POST' ? {} : undefined });
       expect(res.status).toBe(401);
     }
@@ -145,6 +162,8 @@ describe('x-api-key on customer routes', () => {
   test('a token from before a reset no longer counts', async () => {
     const { token } = await signInCustomer(server.base, '9812345678');
     await call('POST', '__test/reset');
-    expect((await call('GET', 'customer/me', { headers: { 'x-api-key': token } })).status).toBe(401);
+    expect((await call('GET', 'customer/me', { headers: { 'x-api-key': token } })).status).toBe(
+      401,
+    );
   });
 });

@@ -40,11 +40,12 @@ async function post<T>(url: string, body: object): Promise<T> {
 /** The whole local sign-in for a 10-digit number: code, verification and the API token. */
 export async function signInCustomer(base: string, mobile: string): Promise<SignedIn> {
   const phoneNumber = `+91${mobile}`;
-  const { verificationId } = await post<{ verificationId: string }>(
-    `${base}local-auth/send-code`,
-    { phoneNumber },
+  const { verificationId } = await post<{ verificationId: string }>(`${base}local-auth/send-code`, {
+    phoneNumber,
+  });
+  const codeAnswer = await fetch(
+    `${base}__test/last-code?phone=${encodeURIComponent(phoneNumber)}`,
   );
-  const codeAnswer = await fetch(`${base}__test/last-code?phone=${encodeURIComponent(phoneNumber)}`);
   const { code } = (await codeAnswer.json()) as { code: string };
   const { uid, idToken } = await post<{ uid: string; idToken: string }>(
     `${base}local-auth/verify-code`,

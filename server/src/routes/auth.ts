@@ -28,7 +28,10 @@ function digits(text: string): string {
   return text.replace(/\D/g, '');
 }
 
-export async function authRoutes(app: FastifyInstance, { state, signInKey, printCode }: AuthOptions) {
+export async function authRoutes(
+  app: FastifyInstance,
+  { state, signInKey, printCode }: AuthOptions,
+) {
   // Local phone sign-in: stands in for the phone-number authentication service.
   app.post('/local-auth/send-code', { config: { kind: 'api' } }, async (request) => {
     const phoneNumber = requiredText(bodyOf(request), 'phoneNumber');

@@ -91,7 +91,9 @@ export async function catalogRoutes(app: FastifyInstance, { state }: { state: Se
     const max = numberQuery(request, 'max_area');
     const limit = numberQuery(request, 'limit');
     const designs = state.designs
-      .filter((d) => (min === undefined || d.plotArea >= min) && (max === undefined || d.plotArea <= max))
+      .filter(
+        (d) => (min === undefined || d.plotArea >= min) && (max === undefined || d.plotArea <= max),
+      )
       .slice(0, limit ?? undefined)
       .map((d) => designSummary(request, d));
     return designs;
@@ -115,7 +117,10 @@ export async function catalogRoutes(app: FastifyInstance, { state }: { state: Se
   app.get('/public/projects/keywords', api, async () => ({ keywords: state.catalog.keywords }));
 
   app.get('/public/projects/interiorImage', api, async (request) => ({
-    images: state.catalog.interiorImages.map((i) => ({ ...i, imgURL: absolute(request, i.imgURL) })),
+    images: state.catalog.interiorImages.map((i) => ({
+      ...i,
+      imgURL: absolute(request, i.imgURL),
+    })),
   }));
 
   app.get('/public/professionals', api, async (request) => ({

@@ -59,7 +59,9 @@ export function draftView(state: ServerState, draft: Draft) {
       ...chosen,
       name: state.products.find((p) => p.id === chosen.id)?.name ?? '',
     })),
-    order: { customer: { id: draft.customerId, name: customer ? state.customerName(customer) : '' } },
+    order: {
+      customer: { id: draft.customerId, name: customer ? state.customerName(customer) : '' },
+    },
     couponCode: draft.couponCode,
     pricing: priceDraft(state, draft),
     currency: 'INR',
@@ -91,12 +93,14 @@ function chosenProducts(state: ServerState, value: unknown): ChosenProduct[] {
   }
   return value.map((entry: unknown) => {
     if (typeof entry !== 'object' || entry === null) throw badRequest('A product must be a record');
-    const { id, instantDelivery = false, additionalOption = false } = entry as Record<
-      string,
-      unknown
-    >;
+    const {
+      id,
+      instantDelivery = false,
+      additionalOption = false,
+    } = entry as Record<string, unknown>;
     const product = state.products.find((p) => String(p.id) === String(id));
-    if (id === '' || id === undefined || !product) throw badRequest(`Unknown product ${String(id)}`);
+    if (id === '' || id === undefined || !product)
+      throw badRequest(`Unknown product ${String(id)}`);
     if (typeof instantDelivery !== 'boolean' || typeof additionalOption !== 'boolean') {
       throw badRequest('instantDelivery and additionalOption must be true or false');
     }
@@ -167,7 +171,9 @@ export async function draftRoutes(app: FastifyInstance, { state }: { state: Serv
     const coupon = state.coupons.find((c) => c.code === code);
     if (!coupon) throw badRequest('Invalid coupon code');
     if (draft.products.length === 0) throw badRequest('Choose a product before a coupon');
-    if (couponDiscount(coupon, priceDraft(state, { ...draft, couponCode: null }).grossAmount) === null) {
+    if (
+      couponDiscount(coupon, priceDraft(state, { ...draft, couponCode: null }).grossAmount) === null
+    ) {
       throw badRequest('The order does not qualify for this coupon');
     }
     draft.couponCode = coupon.code;

@@ -14,11 +14,51 @@ interface Place {
 
 // A few reference places; any point is described by the nearest one.
 const PLACES: Place[] = [
-  { city: 'New Delhi', district: 'New Delhi', state: 'Delhi', stateCode: 'DL', postalPrefix: '110', lat: 28.6139, lng: 77.209 },
-  { city: 'Mumbai', district: 'Mumbai Suburban', state: 'Maharashtra', stateCode: 'MH', postalPrefix: '400', lat: 19.076, lng: 72.8777 },
-  { city: 'Bengaluru', district: 'Bangalore Urban', state: 'Karnataka', stateCode: 'KA', postalPrefix: '560', lat: 12.9716, lng: 77.5946 },
-  { city: 'Jaipur', district: 'Jaipur', state: 'Rajasthan', stateCode: 'RJ', postalPrefix: '302', lat: 26.9124, lng: 75.7873 },
-  { city: 'Kolkata', district: 'Kolkata', state: 'West Bengal', stateCode: 'WB', postalPrefix: '700', lat: 22.5726, lng: 88.3639 },
+  {
+    city: 'New Delhi',
+    district: 'New Delhi',
+    state: 'Delhi',
+    stateCode: 'DL',
+    postalPrefix: '110',
+    lat: 28.6139,
+    lng: 77.209,
+  },
+  {
+    city: 'Mumbai',
+    district: 'Mumbai Suburban',
+    state: 'Maharashtra',
+    stateCode: 'MH',
+    postalPrefix: '400',
+    lat: 19.076,
+    lng: 72.8777,
+  },
+  {
+    city: 'Bengaluru',
+    district: 'Bangalore Urban',
+    state: 'Karnataka',
+    stateCode: 'KA',
+    postalPrefix: '560',
+    lat: 12.9716,
+    lng: 77.5946,
+  },
+  {
+    city: 'Jaipur',
+    district: 'Jaipur',
+    state: 'Rajasthan',
+    stateCode: 'RJ',
+    postalPrefix: '302',
+    lat: 26.9124,
+    lng: 75.7873,
+  },
+  {
+    city: 'Kolkata',
+    district: 'Kolkata',
+    state: 'West Bengal',
+    stateCode: 'WB',
+    postalPrefix: '700',
+    lat: 22.5726,
+    lng: 88.3639,
+  },
 ];
 
 function nearest(lat: number, lng: number): Place {
@@ -35,10 +75,22 @@ export function reverseGeocode(lat: number, lng: number) {
   const postalCode = `${place.postalPrefix}${String(sector).padStart(3, '0')}`;
   const area = `Sector ${sector}`;
   const components = [
-    { long_name: area, short_name: area, types: ['political', 'sublocality', 'sublocality_level_1'] },
+    {
+      long_name: area,
+      short_name: area,
+      types: ['political', 'sublocality', 'sublocality_level_1'],
+    },
     { long_name: place.city, short_name: place.city, types: ['locality', 'political'] },
-    { long_name: place.district, short_name: place.district, types: ['administrative_area_level_2', 'political'] },
-    { long_name: place.state, short_name: place.stateCode, types: ['administrative_area_level_1', 'political'] },
+    {
+      long_name: place.district,
+      short_name: place.district,
+      types: ['administrative_area_level_2', 'political'],
+    },
+    {
+      long_name: place.state,
+      short_name: place.stateCode,
+      types: ['administrative_area_level_1', 'political'],
+    },
     { long_name: 'India', short_name: 'IN', types: ['country', 'political'] },
     { long_name: postalCode, short_name: postalCode, types: ['postal_code'] },
   ];

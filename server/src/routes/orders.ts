@@ -13,7 +13,9 @@ import {
 import type { Order, Project, ServerState, Transaction } from '../state';
 
 export function ownProject(state: ServerState, request: FastifyRequest, id: number): Project {
-  const project = state.projects.find((p) => p.ID === id && p.customerId === customerOf(request).id);
+  const project = state.projects.find(
+    (p) => p.ID === id && p.customerId === customerOf(request).id,
+  );
   if (!project) throw notFound('No such project');
   return project;
 }
@@ -115,7 +117,9 @@ export async function orderRoutes(app: FastifyInstance, { state }: { state: Serv
         state: customer.state,
       },
       members: order.members.map((m) => ({ ...m, avatarUrl: absolute(request, m.avatarUrl) })),
-      services: [{ id: order.orderID, name: projectName(state, order), checkItems: order.checkItems }],
+      services: [
+        { id: order.orderID, name: projectName(state, order), checkItems: order.checkItems },
+      ],
       installment: order.installment,
     };
   });

@@ -9,19 +9,23 @@ function escapeHtml(text: string): string {
 }
 
 function page(reply: FastifyReply, title: string, body: string) {
-  return reply.type('text/html; charset=utf-8').send(
-    `<!doctype html><html lang="en"><head><meta charset="utf-8">` +
-      `<meta name="viewport" content="width=device-width, initial-scale=1">` +
-      `<title>${escapeHtml(title)}</title>` +
-      `<style>body{font-family:sans-serif;margin:24px;color:#012E58}</style></head>` +
-      `<body><h1>${escapeHtml(title)}</h1>${body}</body></html>`,
-  );
+  return reply
+    .type('text/html; charset=utf-8')
+    .send(
+      `<!doctype html><html lang="en"><head><meta charset="utf-8">` +
+        `<meta name="viewport" content="width=device-width, initial-scale=1">` +
+        `<title>${escapeHtml(title)}</title>` +
+        `<style>body{font-family:sans-serif;margin:24px;color:#012E58}</style></head>` +
+        `<body><h1>${escapeHtml(title)}</h1>${body}</body></html>`,
+    );
 }
 
 /** A one-page PDF holding a few lines of text. */
 export function textPdf(lines: string[]): Buffer {
   const text = lines
-    .map((line, i) => `BT /F1 14 Tf 56 ${780 - i * 22} Td (${line.replace(/[\\()]/g, '\\$&')}) Tj ET`)
+    .map(
+      (line, i) => `BT /F1 14 Tf 56 ${780 - i * 22} Td (${line.replace(/[\\()]/g, '\\$&')}) Tj ET`,
+    )
     .join('\n');
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
@@ -96,6 +100,10 @@ export async function pageRoutes(app: FastifyInstance) {
   );
 
   app.get('/40x20-800sqft-restaurant-design/4504/139', page_, async (_request, reply) =>
-    page(reply, '40x20 800 sqft restaurant design', '<p>A compact restaurant on a 40 by 20 plot.</p>'),
+    page(
+      reply,
+      '40x20 800 sqft restaurant design',
+      '<p>A compact restaurant on a 40 by 20 plot.</p>',
+    ),
   );
 }

@@ -1,0 +1,164 @@
+import { callServer, type LocalServer, signInCustomer, startLocalServer } from '../src/testing';
+
+let server: LocalServer;
+let token: string;
+
+beforeEach(async () => {
+  server = await startLocalServer();
+  token = (await signInCustomer(server.base, '9876543210')).token;
+  await call('DELETE', '__test/faults');
+});
+
+afterEach(() => server.close());
+
+const call = (method: string, path: string, init?: Parameters<typeof callServer>[3]) =>
+  callServer(server.base, method, path, init);
+
+const addFault = (fault: Record<string, unknown>) => call('POST', '__test/faults', { json: fault });
+
+interface Entry {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+const journal = async () => (await call('GET', '__test/requests')).json<Entry[]>();
+
+describe('faults', () => {
+  test('"500" fails the matching API route only, until cleared', async () => {
+    await addFault({ route: 'GET /customer/qlmprojects', mode: '500' });
+    const headers = { 'x-api-key': token };
+    expect((await call('GET', 'customer/qlmprojects', { headers })).status).toBe(500);
+    expect((await call('GET', 'customer/me', { headers })).status).toBe(200);
+    expect((await call('POST', 'customer/qlmprojects', { headers, json: {} })).status).toBe(404);
+    await call('DELETE', '__test/faults');
+    expect((await call('GET', 'customer/qlmprojects', { headers })).status).toBe(200);
+  });
+
+  test('"malformed" answers 200 with a JSON type and a body that is not JSON', async () => {
+    await addFault({ route: 'GET /public/', mode: 'malformed' });
+    const res = await call('GET', 'public/projects');
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toMatch(/application\/json/);
+    expect(() => JSON.parse(res.text)).toThrow();
+  });
+
+  test('"slow" delays the answer by ms and then answers normally', async () => {
+    await addFault({ route: 'GET /public/projects', mode: 'slow', ms: 300 });
+    const started = Date.now();
+    const res = await call('GET', 'public/projects');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(res.status).toBe(200);
+    expect(res.json()).toEqual(expect.any(Array));
+  });
+
+  test('pages and test routes are never failed', async () => {
+    await addFault({ route: 'GET /', mode: '500' });
+    expect((await call('GET', 'privacy')).status).toBe(200);
+    expect((await call('GET', '__test/requests')).status).toBe(200);
+    expect((await call('GET', 'public/projects')).status).toBe(500);
+  });
+
+  test.each([
+    [{ route: 'qlmprojects', mode: '500' }],
+    [{ route: 'GET /x', mode: 'boom' }],
+    [{ route: 'GET /x', mode: 'slow', ms: -1 }],
+  ])('a bad fault %j is refused', async (fault) => {
+    expect((await addFault(fault)).status).toBe(400);
+  });
+});
+
+describe('journal', () => {
+  test('records method, path, query, lower-cased headers and the parsed body', async () => {
+    await call('POST', '__test/reset');
+    const { token: fresh } = await signInCustomer(server.base, '9811111111');
+    await call('POST', 'customer/orderv2', {
+      headers: { 'x-api-key': fresh, 'Content-type': 'application/JSON', Accept: '*/*' },
+      body: JSON.stringify({
+        length: '40',
+        width: '30',
+        floors: '2',
+        type: 'RESD',
+        builtUpArea: '2400',
+        direction: 'East',
+      }),
+    });
+    await call('GET', 'public/productsv2/801?type=BNDL');
+    const entries = await journal();
+    expect(entries.map((e) => `${e.method} ${e.path}`)).toEqual([
+      'POST /local-auth/send-code',
+      'POST /local-auth/verify-code',
+      'POST /customer/me/authenticate',
+      'POST /customer/orderv2',
+      'GET /public/productsv2/801',
+    ]);
+    expect(entries[2].query).toEqual({ mode: 'firebaseotp' });
+    expect(entries[2].body).toEqual(
+      expect.objectContaining({ mobile: '9811111111', isd: 91, appcode: 'ANRD' }),
+    );
+    expect(entries[3].headers).toEqual(
+      expect.objectContaining({
+        'x-api-key': fresh,
+        'content-type': 'application/JSON',
+        accept: '*/*',
+      }),
+    );
+    expect(entries[3].body).toEqual(expect.objectContaining({ length: '40', type: 'RESD' }));
+    expect(entries[4].query).toEqual({ type: 'BNDL' });
+  });
+
+  test('summarises multipart parts in their order, files by name', async () => {
+    const form = new FormData();
+    form.append('media', new Blob(['abc'], { type: 'image/png' }), 'photo.png');
+    form.append('entityType', 'order');
+    form.append('acl', 'public');
+    form.append('entityId', 'QLM-5001');
+    form.append('returnType', 'url');
+    await call('POST', 'customer/media/upload', { headers: { 'x-api-key': token }, body: form });
+    const upload = (await journal()).find((e) => e.path === '/customer/media/upload');
+    expect(upload?.body).toEqual({
+      media: expect.objectContaining({ filename: 'photo.png' }),
+      entityType: 'order',
+      acl: 'public',
+      entityId: 'QLM-5001',
+      returnType: 'url',
+    });
+    expect(Object.keys(upload?.body as object)).toEqual([
+      'media',
+      'entityType',
+      'acl',
+      'entityId',
+      'returnType',
+    ]);
+  });
+
+  test('keeps requests that failed, and reset empties it and reseeds', async () => {
+    await call('GET', 'customer/qlmprojects');
+    expect((await journal()).at(-1)).toEqual(
+      expect.objectContaining({ path: '/customer/qlmprojects' }),
+    );
+    await call('POST', '__test/reset');
+    expect(await journal()).toEqual([]);
+    expect((await call('GET', 'customer/me', { headers: { 'x-api-key': token } })).status).toBe(
+      401,
+    );
+  });
+});
+
+test('test routes are absent outside test mode', async () => {
+  const plain = await startLocalServer({ testMode: false });
+  try {
+    for (const [method, path] of [
+      ['GET', '__test/last-code?phone=%2B919876543210'],
+      ['GET', '__test/requests'],
+      ['POST', '__test/reset'],
+      ['POST', '__test/faults'],
+    ]) {
+      expect((await callServer(plain.base, method, path)).status).toBe(404);
+    }
+  } finally {
+    await plain.close();
+  }
+});
