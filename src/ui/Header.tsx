@@ -16,7 +16,7 @@ export function Header({ name }: Props) {
   };
   return (
     // The height follows the window at each drawing, unlike the sheets' sizes.
-    <View style={[styles.bar, { height: getHeight(7) }]}>
+    <View style={[styles.bar, { height: getHeight(7) }]} testID="header-bar">
       <TouchableOpacity
         style={styles.side}
         onPress={goBack}

@@ -15,7 +15,7 @@ export function HeaderComponent({ name }: Props) {
     if (navigation.canGoBack()) navigation.goBack();
   };
   return (
-    <View style={[styles.bar, { height: getHeight(7) }]}>
+    <View style={[styles.bar, { height: getHeight(7) }]} testID="header-bar">
       <TouchableOpacity
         style={styles.left}
         onPress={goBack}
