@@ -5,11 +5,11 @@ import { placeholderScreen } from '../app/placeholderScreen';
 // The first-order flow.
 export { SelectServices } from './SelectServices';
 export { PlotDetail } from './PlotDetail';
-export const HireADesigner = placeholderScreen('HireADesigner');
-export const CheckOut = placeholderScreen('CheckOut');
+export { HireADesigner } from './HireADesigner';
+export { CheckOut } from './CheckOut';
 export { AfterFillForm } from './AfterFillForm';
 export { InteriorDetail } from './InteriorDetail';
-export const AddAddress = placeholderScreen('AddAddress');
+export { AddAddress } from './AddAddress';
 export { InteriorDetailTwo } from './InteriorDetailTwo';
 
 // The older ordering screens of the main stack.
