@@ -8,11 +8,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { MainStack } from '../MainStack';
 import { clearProbes, navigationOf } from '../testSupport/navigationProbe';
 
-// TEMP-UNTIL-UI
-jest.mock('../../ui/HeaderImage', () => ({ HeaderImage: () => null }), { virtual: true });
-jest.mock('../placeholderScreen', () =>
-  require('../testSupport/navigationProbe').probePlaceholders(),
+// The real route tables, with stand-ins for the screens they register.
+jest.mock('../../signin/screens', () => require('../testSupport/navigationProbe').probeScreens());
+jest.mock('../../ordering/screens', () => require('../testSupport/navigationProbe').probeScreens());
+jest.mock('../../workspace/screens', () =>
+  require('../testSupport/navigationProbe').probeScreens(),
 );
+jest.mock('../../catalog/screens', () => require('../testSupport/navigationProbe').probeScreens());
 
 beforeEach(() => clearProbes());
 

@@ -1,15 +1,16 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useContext } from 'react';
+import { type ComponentType, useContext } from 'react';
 import { ReactReduxContext } from 'react-redux';
 
 /**
- * Test support: the placeholder screens, wrapped so that each remembers the navigation handle
- * it was given and whether the app state store reached it. Tests then ask for routes from
- * inside a given screen, as the screens will.
+ * Test support for the navigators: a subsystem's screens module whose every export is a
+ * stand-in screen that remembers the navigation handle it was given and whether the app state
+ * store reached it. Tests then walk the real route tables and ask for routes from inside a
+ * given screen, as the screens will, whatever the real screens need.
  *
  * Use with:
- *   jest.mock('../placeholderScreen', () =>
- *     require('../testSupport/navigationProbe').probePlaceholders());
+ *   jest.mock('../../signin/screens', () =>
+ *     require('../testSupport/navigationProbe').probeScreens());
  */
 export const probedNavigation = new Map<string, NavigationProp<ParamListBase>>();
 export const probedStore = new Map<string, boolean>();
@@ -19,22 +20,39 @@ export function clearProbes(): void {
   probedStore.clear();
 }
 
-export function probePlaceholders() {
-  const actual = jest.requireActual<typeof import('../placeholderScreen')>('../placeholderScreen');
+function probeScreen(screenName: string): ComponentType<object> {
+  const { placeholderScreen } =
+    jest.requireActual<typeof import('../placeholderScreen')>('../placeholderScreen');
   const { useNavigation } = jest.requireActual<typeof import('@react-navigation/native')>(
     '@react-navigation/native',
   );
-  return {
-    placeholderScreen(screenName: string) {
-      const Inner = actual.placeholderScreen(screenName);
-      function Probe() {
-        probedNavigation.set(screenName, useNavigation<NavigationProp<ParamListBase>>());
-        probedStore.set(screenName, useContext(ReactReduxContext)?.store !== undefined);
-        return <Inner />;
-      }
-      return Probe;
+  const Inner = placeholderScreen(screenName);
+  function Probe() {
+    probedNavigation.set(screenName, useNavigation<NavigationProp<ParamListBase>>());
+    probedStore.set(screenName, useContext(ReactReduxContext)?.store !== undefined);
+    return <Inner />;
+  }
+  return Probe;
+}
+
+/** A screens module that answers every export name with a probe screen of that name. */
+export function probeScreens(): Record<string, unknown> {
+  const screens = new Map<string, ComponentType<object>>();
+  return new Proxy<Record<string, unknown>>(
+    {},
+    {
+      get(_target, name) {
+        if (name === '__esModule') return true;
+        if (typeof name !== 'string' || name === 'then' || name === 'default') return undefined;
+        let screen = screens.get(name);
+        if (!screen) {
+          screen = probeScreen(name);
+          screens.set(name, screen);
+        }
+        return screen;
+      },
     },
-  };
+  );
 }
 
 export function navigationOf(screenName: string): NavigationProp<ParamListBase> {

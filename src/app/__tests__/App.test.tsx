@@ -1,0 +1,212 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { alertLog } from '../../platform/alert/localDriver';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { localPushDriver } from '../../platform/push/localDriver';
+import { splashHideCount } from '../../platform/splash/localDriver';
+import { kv } from '../../state/keys';
+import App from '../App';
+import { reportUser } from '../testSupport/fakePhoneAuth';
+import { clearProbes, navigationOf, probedStore } from '../testSupport/navigationProbe';
+
+// The real route tables, with stand-ins for the screens they register.
+jest.mock('../../signin/screens', () => require('../testSupport/navigationProbe').probeScreens());
+jest.mock('../../ordering/screens', () => require('../testSupport/navigationProbe').probeScreens());
+jest.mock('../../workspace/screens', () =>
+  require('../testSupport/navigationProbe').probeScreens(),
+);
+jest.mock('../../catalog/screens', () => require('../testSupport/navigationProbe').probeScreens());
+jest.mock('../../platform/phoneAuth', () =>
+  require('../testSupport/fakePhoneAuth').fakePhoneAuthModule(),
+);
+
+const ALICE = { uid: 'u-alice', phoneNumber: '+919800000001' };
+const BOB = { uid: 'u-bob', phoneNumber: '+919800000002' };
+
+const QUIT_ALERT = 'getInitialNotification: Notification caused app to open from quit state';
+const BACKGROUND_ALERT =
+  'onNotificationOpenedApp: Notification caused app to open from background state';
+const FOREGROUND_ALERT = 'A new FCM message arrived!';
+
+let reads: jest.SpyInstance;
+
+beforeEach(async () => {
+  clearProbes();
+  localPushDriver.reset();
+  await keyValueStore.removeItem('isLogin');
+  reads = jest.spyOn(kv, 'get');
+});
+
+afterEach(() => {
+  reads.mockRestore();
+});
+
+async function storeFlag(value: string | null) {
+  if (value === null) await keyValueStore.removeItem('isLogin');
+  else await keyValueStore.setItem('isLogin', value);
+}
+
+function flagReads(): number {
+  return reads.mock.calls.filter(([key]) => key === 'isLogin').length;
+}
+
+// Lets the store gate, the flag reads and the stack swaps settle.
+async function settle(expectedReads: number) {
+  await waitFor(() => expect(flagReads()).toBe(expectedReads));
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+}
+
+async function startApp(user: typeof ALICE | null) {
+  await render(<App />);
+  await act(async () => reportUser(user));
+}
+
+function shown(screenName: string) {
+  return screen.queryByTestId(`placeholder-${screenName}`);
+}
+
+describe('root choice from the stored flag', () => {
+  test.each([
+    [null, 'MobileLogin', 1],
+    ['0', 'MobileLogin', 1],
+    ['1', 'SelectServices', 2],
+    ['3', 'Dashboard1', 2],
+    ['', 'MobileLogin', 1],
+    ['2', 'MobileLogin', 1],
+    ['abc', 'MobileLogin', 1],
+    ['3.0', 'Dashboard1', 2],
+    [' 3 ', 'Dashboard1', 2],
+    ['1.0', 'SelectServices', 2],
+  ])('%p shows %s (read %i times)', async (stored, screenName, times) => {
+    await storeFlag(stored);
+    await startApp(null);
+    await settle(times);
+    expect(shown(screenName)).toBeTruthy();
+  });
+
+  test('a first read of "3" and a second of "1" keep the main stack', async () => {
+    reads.mockResolvedValueOnce('3').mockResolvedValueOnce('1');
+    await startApp(ALICE);
+    await settle(2);
+    expect(shown('Dashboard1')).toBeTruthy();
+  });
+
+  test('a failed read leaves the sign-in stack shown', async () => {
+    reads.mockRejectedValueOnce(new Error('storage unavailable'));
+    await startApp(null);
+    await settle(1);
+    expect(shown('MobileLogin')).toBeTruthy();
+  });
+
+  test('a slow read: the sign-in stack shows and the splash hides after 500 ms', async () => {
+    await storeFlag('3');
+    let answer: (value: string | null) => void = () => undefined;
+    reads.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const hiddenBefore = splashHideCount();
+    await startApp(null);
+    expect(shown('MobileLogin')).toBeTruthy();
+    expect(splashHideCount()).toBe(hiddenBefore);
+    await waitFor(() => expect(splashHideCount()).toBe(hiddenBefore + 1), { timeout: 1500 });
+    expect(shown('MobileLogin')).toBeTruthy();
+    await act(async () => answer('3'));
+    await settle(2);
+    expect(shown('Dashboard1')).toBeTruthy();
+  });
+
+  test('nothing is drawn before the first sign-in report', async () => {
+    await storeFlag('3');
+    await render(<App />);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(flagReads()).toBe(0);
+    expect(shown('MobileLogin')).toBeNull();
+    expect(shown('Dashboard1')).toBeNull();
+    await act(async () => reportUser(null));
+    await settle(2);
+    expect(shown('Dashboard1')).toBeTruthy();
+  });
+});
+
+describe('the two trees', () => {
+  test('both trees hold the app state store', async () => {
+    await storeFlag('3');
+    await startApp(null);
+    await settle(2);
+    expect(probedStore.get('Dashboard1')).toBe(true);
+  });
+
+  test('another user keeps the tree; no user rebuilds it', async () => {
+    await storeFlag('1');
+    await startApp(ALICE);
+    await settle(2);
+    await act(async () => navigationOf('SelectServices').navigate('PlotDetail'));
+    expect(shown('PlotDetail')).toBeTruthy();
+
+    await act(async () => reportUser(BOB));
+    await act(async () => reportUser(BOB));
+    expect(shown('PlotDetail')).toBeTruthy();
+    expect(flagReads()).toBe(2);
+
+    await storeFlag('3');
+    await act(async () => reportUser(null));
+    await settle(4);
+    expect(shown('PlotDetail')).toBeNull();
+    expect(shown('Dashboard1')).toBeTruthy();
+  });
+
+  test('a first user after none rebuilds and reads the flag as stored then', async () => {
+    await startApp(null);
+    await settle(1);
+    await act(async () => navigationOf('MobileLogin').navigate('profilelogin'));
+    expect(shown('ProfileLogin')).toBeTruthy();
+
+    await act(async () => reportUser(null));
+    expect(shown('ProfileLogin')).toBeTruthy();
+
+    await storeFlag('1');
+    await act(async () => reportUser(ALICE));
+    await settle(3);
+    expect(shown('ProfileLogin')).toBeNull();
+    expect(shown('SelectServices')).toBeTruthy();
+  });
+});
+
+describe('push messages', () => {
+  test('with permission: token fetched, topic subscribed, no alert without a message', async () => {
+    localPushDriver.setPermission('authorized');
+    const before = alertLog().length;
+    await startApp(null);
+    await settle(1);
+    expect(localPushDriver.tokenRequests()).toBe(1);
+    expect(localPushDriver.subscribedTopics()).toEqual(['MyNews']);
+    expect(alertLog().length).toBe(before);
+  });
+
+  test('permission refused: no token, but the alerts and the topic work', async () => {
+    localPushDriver.setPermission('denied');
+    localPushDriver.setInitialNotification({ messageId: 'm-1', notification: { title: 'Hi' } });
+    await startApp(null);
+    await settle(1);
+    expect(localPushDriver.tokenRequests()).toBe(0);
+    expect(localPushDriver.subscribedTopics()).toEqual(['MyNews']);
+    await waitFor(() => expect(alertLog()).toContain(QUIT_ALERT));
+    expect(screen.getByTestId('alert-text')).toHaveTextContent(QUIT_ALERT);
+  });
+
+  test('each kind of message shows its one alert; a background message shows nothing', async () => {
+    await startApp(null);
+    await settle(1);
+    const before = alertLog().length;
+
+    await act(async () => localPushDriver.deliverBackground({ messageId: 'b' }));
+    expect(alertLog().length).toBe(before);
+
+    await act(async () => localPushDriver.openFromBackground({ messageId: 'o' }));
+    await act(async () => localPushDriver.deliverForeground({ messageId: 'f', data: { a: '1' } }));
+    expect(alertLog().slice(before)).toEqual([BACKGROUND_ALERT, FOREGROUND_ALERT]);
+    expect(shown('MobileLogin')).toBeTruthy();
+  });
+});
