@@ -42,21 +42,28 @@ export function useProductChoice(
 
   useEffect(() => {
     mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    // An answer that comes after its list has gone is dropped.
+    let live = true;
     (async () => {
       try {
         const answer = await Apiservice.Getapi(
           withQuery(pathOf('public/productsv2/', orderid), { type }),
         );
-        if (!mounted.current) return;
-        setProducts(readProducts(answer.data));
+        if (live) setProducts(readProducts(answer.data));
       } catch (error) {
         logFailure('product list', error);
       }
       // The overlay comes down after a failure too, or the list would stay covered for good.
-      if (mounted.current) setLoading(false);
+      if (live) setLoading(false);
     })();
     return () => {
-      mounted.current = false;
+      live = false;
     };
   }, [orderid, type]);
 
