@@ -1,0 +1,16 @@
+import { StyleSheet, Text } from 'react-native';
+
+/** A field label followed by the red star of a required field. */
+export function RequiredLabel({ text }: { text: string }) {
+  return (
+    <Text style={styles.label}>
+      {text}
+      <Text style={styles.star}>*</Text>
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 15, color: '#000000', marginTop: 14, marginBottom: 6 },
+  star: { color: '#FA0606' },
+});

@@ -1,0 +1,153 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { ApiProviderContext } from '../api/ApiProvider';
+import type { Profile } from '../api/models/profileModel';
+import type { AuthStackParamList } from '../app/routes';
+import { ProfileSet, prefs } from '../state/keys';
+import { images } from '../ui/images';
+import { getHeight, getWidth } from '../ui/sizeHelper';
+
+type ProfileForm = Partial<Profile>;
+type EditableField = 'firstName' | 'lastName' | 'email';
+
+export interface UserProfileProps {
+  navigation: StackNavigationProp<AuthStackParamList, 'profilelogin'>;
+}
+
+function shown(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return '';
+}
+
+/** The profile set-up form: loads the profile, lets the names and e-mail be edited, saves it. */
+export function UserProfile({ navigation }: UserProfileProps) {
+  const { callApi } = useContext(ApiProviderContext);
+  const [form, setForm] = useState<ProfileForm>({});
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const fetchUserProfile = useCallback(async () => {
+    const result = await callApi<Profile>({
+      endPointKey: 'profile',
+      baseUrlTypes: 'customer',
+      isAuth: true,
+    });
+    if (result.status && mounted.current) setForm({ ...result.response });
+  }, [callApi]);
+
+  useEffect(() => {
+    void fetchUserProfile();
+  }, [fetchUserProfile]);
+
+  const handleProfileData = (field: EditableField, value: string) => {
+    setForm((current) => ({ ...current, [field]: value }));
+  };
+
+  const onClickProfile = () => navigation.navigate('MainStack');
+
+  // A GET cannot carry the form, so the profile goes to the server with POST.
+  const updateUserProfile = async () => {
+    const result = await callApi({
+      endPointKey: 'profile',
+      method: 'POST',
+      baseUrlTypes: 'customer',
+      isAuth: true,
+      body: { ...form },
+    });
+    if (!result.status) return;
+    await prefs.set('isProfileSet', ProfileSet.done);
+    if (mounted.current) onClickProfile();
+  };
+
+  return (
+    <View style={styles.container}>
+      <Text style={styles.heading}>
+        <Text style={styles.bold}>Personal</Text> Profile
+      </Text>
+      <Image source={images.personalprofile} style={styles.picture} resizeMode="contain" />
+      <Text style={styles.subheading}>Create your profile</Text>
+      <View style={styles.card}>
+        <TextInput
+          testID="profile-first-name"
+          placeholder="First Name"
+          placeholderTextColor="#8E8E8E"
+          value={shown(form.firstName)}
+          onChangeText={(text) => handleProfileData('firstName', text)}
+          style={[styles.field, styles.submitButton]}
+        />
+        <TextInput
+          testID="profile-last-name"
+          placeholder="LastName"
+          placeholderTextColor="#8E8E8E"
+          value={shown(form.lastName)}
+          onChangeText={(text) => handleProfileData('lastName', text)}
+          style={[styles.field, styles.submitButton]}
+        />
+        <TextInput
+          testID="profile-email"
+          placeholder="Email"
+          placeholderTextColor="#8E8E8E"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          value={shown(form.email)}
+          onChangeText={(text) => handleProfileData('email', text)}
+          style={[styles.field, styles.email]}
+        />
+      </View>
+      <Pressable
+        testID="profile-continue"
+        accessibilityRole="button"
+        onPress={() => void updateUserProfile()}
+        style={styles.button}
+      >
+        <Text style={styles.buttonText}>CONTINUE </Text>
+        <Image source={images.rightArrowotp} style={styles.arrow} resizeMode="contain" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  submitButton: { color: '#3D3F3E' },
+  container: { flex: 1, backgroundColor: '#012E58', alignItems: 'center', paddingTop: 24 },
+  heading: { fontSize: 30, color: '#FFFFFF' },
+  bold: { fontWeight: 'bold' },
+  picture: { width: getWidth(60), height: getHeight(20), marginVertical: 12 },
+  subheading: { fontSize: 20, fontWeight: 'bold', color: '#FFFFFF', marginBottom: 12 },
+  card: {
+    width: getWidth(90),
+    height: getHeight(35),
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    justifyContent: 'space-evenly',
+  },
+  field: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#000000',
+    fontSize: 16,
+    paddingVertical: 8,
+  },
+  email: { color: '#000000' },
+  button: {
+    marginTop: 24,
+    width: getWidth(90),
+    height: 50,
+    borderRadius: 8,
+    backgroundColor: '#4CB050',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  arrow: { width: 20, height: 14, marginLeft: 10 },
+});

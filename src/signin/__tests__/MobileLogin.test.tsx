@@ -1,0 +1,204 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import App from '../../app/App';
+import { AuthStack } from '../../app/AuthStack';
+import { phoneAuth } from '../../platform/phoneAuth';
+import { StoreGate } from '../../state';
+import { kv, prefs } from '../../state/keys';
+import {
+  freshPhone,
+  requestsTo,
+  startTestServer,
+  type TestServer,
+} from '../testSupport/signInServer';
+
+jest.mock('react-native-maps', () => require('../testSupport/mapsMock').mapsMock());
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(async () => {
+  await server.clearFaults();
+  await server.reset();
+  await freshPhone();
+});
+
+const navigation = createNavigationContainerRef();
+
+async function renderSignInStack() {
+  await render(
+    <StoreGate>
+      <NavigationContainer ref={navigation}>
+        <AuthStack />
+      </NavigationContainer>
+    </StoreGate>,
+  );
+  await screen.findByText('LOGIN ');
+}
+
+function rootRoute(): string | undefined {
+  const state = navigation.getRootState();
+  return state?.routes[state.index ?? 0]?.name;
+}
+
+async function askForCode(mobile: string) {
+  await fireEvent.changeText(screen.getByTestId('mobile-number'), mobile);
+  await fireEvent.press(screen.getByText('LOGIN '));
+  await screen.findByTestId('otp-code');
+}
+
+async function verify(code: string) {
+  await fireEvent.changeText(screen.getByTestId('otp-code'), code);
+  await fireEvent.press(screen.getByTestId('verify-button'));
+}
+
+function wrongCodeFor(code: string): string {
+  return code === '000000' ? '111111' : '000000';
+}
+
+describe('the sign-in request', () => {
+  test('carries the typed number, dial code 91, the client kind and the proof, as JSON', async () => {
+    await renderSignInStack();
+    await askForCode('9800000001');
+    await verify(await server.lastCode('+919800000001'));
+    await waitFor(() => expect(rootRoute()).toBe('profilelogin'));
+
+    const [sent] = requestsTo(await server.requests(), 'POST', '/customer/me/authenticate');
+    expect(sent.query).toEqual({ mode: 'firebaseotp' });
+    expect(Object.keys(sent.body as object)).toEqual([
+      'mobile',
+      'isd',
+      'appcode',
+      'uid',
+      'idToken',
+    ]);
+    expect(sent.body).toEqual({
+      mobile: '9800000001',
+      isd: 91,
+      appcode: 'ANRD',
+      uid: phoneAuth.currentUser()?.uid,
+      idToken: await phoneAuth.getIdToken(),
+    });
+    expect(sent.headers['content-type']).toBe('application/json');
+    expect(sent.headers.accept).toBe('application/json');
+    expect(sent.headers['x-api-key']).toBeUndefined();
+  });
+
+  test('stores the answer token under both keys, and it opens the customer routes', async () => {
+    await renderSignInStack();
+    await askForCode('9800000002');
+    await verify(await server.lastCode('+919800000002'));
+    await waitFor(() => expect(rootRoute()).toBe('profilelogin'));
+
+    const token = await kv.get('UserToken');
+    expect(token).toMatch(/^[0-9a-f]{48}$/);
+    expect(await prefs.get('userToken')).toBe(token);
+    const me = await fetch(`${server.base}customer/me`, { headers: { 'x-api-key': token ?? '' } });
+    expect(me.status).toBe(200);
+  });
+});
+
+describe('the screen after sign-in, by the stored progress flag', () => {
+  test.each([
+    [null, 'profilelogin', null],
+    ['0', 'LoginStack', '1'],
+    ['1', 'LoginStack', '1'],
+    // A customer who has ordered keeps "3", so the next start opens the main stack again.
+    ['3', 'MainStack', '3'],
+  ])('flag %p opens %s and leaves %p stored', async (stored, route, after) => {
+    if (stored !== null) await kv.set('isLogin', stored as '0' | '1' | '3');
+    await renderSignInStack();
+    await askForCode('9800000003');
+    await verify(await server.lastCode('+919800000003'));
+
+    await waitFor(() => expect(rootRoute()).toBe(route));
+    expect(await kv.get('isLogin')).toBe(after);
+    expect(await prefs.get('userToken')).toBe(await kv.get('UserToken'));
+  });
+});
+
+describe('failures leave the customer a way to retry', () => {
+  test('a wrong code sends no sign-in request and shows VERIFY again', async () => {
+    await renderSignInStack();
+    await askForCode('9800000004');
+    const code = await server.lastCode('+919800000004');
+    await verify(wrongCodeFor(code));
+
+    await waitFor(() => expect(screen.getByText('VERIFY')).toBeTruthy());
+    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(requestsTo(await server.requests(), 'POST', '/customer/me/authenticate')).toHaveLength(
+      0,
+    );
+    expect(await kv.get('UserToken')).toBeNull();
+
+    await verify(code);
+    await waitFor(() => expect(rootRoute()).toBe('profilelogin'));
+  });
+
+  test('a failed sign-in request stores nothing; VERIFY again signs in without a new code', async () => {
+    await server.fault('POST /customer/me/authenticate', '500');
+    await renderSignInStack();
+    await askForCode('9800000005');
+    const code = await server.lastCode('+919800000005');
+    await verify(code);
+
+    await waitFor(() => expect(screen.getByText('VERIFY')).toBeTruthy());
+    expect(await kv.get('UserToken')).toBeNull();
+    expect(await prefs.get('userToken')).toBeNull();
+    expect(rootRoute()).toBe('SignIn');
+
+    await server.clearFaults();
+    await fireEvent.press(screen.getByTestId('verify-button'));
+    await waitFor(() => expect(rootRoute()).toBe('profilelogin'));
+    const received = await server.requests();
+    expect(requestsTo(received, 'POST', '/local-auth/send-code')).toHaveLength(1);
+    expect(requestsTo(received, 'POST', '/customer/me/authenticate')).toHaveLength(2);
+    expect(await kv.get('UserToken')).not.toBeNull();
+  });
+
+  test('a refused number shows LOGIN again and a new tap asks again', async () => {
+    await renderSignInStack();
+    await fireEvent.changeText(screen.getByTestId('mobile-number'), '12');
+    await fireEvent.press(screen.getByText('LOGIN '));
+    await screen.findByText('LOGIN ');
+    expect(screen.queryByTestId('otp-code')).toBeNull();
+
+    await fireEvent.changeText(screen.getByTestId('mobile-number'), '9800000006');
+    await fireEvent.press(screen.getByText('LOGIN '));
+    await screen.findByTestId('otp-code');
+    const sent = requestsTo(await server.requests(), 'POST', '/local-auth/send-code');
+    expect(sent.map((r) => (r.body as { phoneNumber: string }).phoneNumber)).toEqual([
+      '+9112',
+      '+919800000006',
+    ]);
+  });
+});
+
+describe("a device's first sign-in", () => {
+  test('one code is enough: the rebuilt root goes on to the profile set-up', async () => {
+    await render(<App />);
+    await screen.findByText('LOGIN ');
+    await askForCode('9800000007');
+    await verify(await server.lastCode('+919800000007'));
+
+    await screen.findByText('Create your profile', {}, { timeout: 5000 });
+    expect(screen.queryByText('LOGIN ')).toBeNull();
+    const received = await server.requests();
+    expect(requestsTo(received, 'POST', '/local-auth/send-code')).toHaveLength(1);
+    expect(requestsTo(received, 'POST', '/customer/me/authenticate')).toHaveLength(1);
+    expect(await kv.get('UserToken')).not.toBeNull();
+    expect(await prefs.get('userToken')).toBe(await kv.get('UserToken'));
+    expect(await kv.get('isLogin')).toBeNull();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+  });
+});

@@ -1,0 +1,128 @@
+import { progressFlagValue } from '../app/progressFlag';
+import { phoneAuth, type AuthUser, type PhoneConfirmation } from '../platform/phoneAuth';
+import { IsLogin, kv, prefs } from '../state/keys';
+import { Callapi } from './Callapi';
+import { signInTexts } from './signInTexts';
+
+/** Where a finished sign-in leads. */
+export type SignInNext = 'profilelogin' | 'LoginStack' | 'MainStack';
+
+/** Dial code sent with every sign-in; the country picker does not change it. */
+export const SIGN_IN_ISD = 91;
+
+/**
+ * One sign-in of this run. It lives outside the screen because the first code confirmation on
+ * a device rebuilds the whole root: the sign-in screen that started the flow is replaced by a
+ * fresh one, which picks the flow up from here instead of asking for a second code.
+ */
+interface SignInSession {
+  mobile: string;
+  confirmation: PhoneConfirmation | null;
+  // Set once the code was accepted; a retry after a failed request then skips the code.
+  confirmedUser: AuthUser | null;
+  running: Promise<SignInNext | null> | null;
+}
+
+let session: SignInSession | null = null;
+
+/** What a sign-in screen that mounts now should show. */
+export function signInSnapshot(): {
+  codeStep: boolean;
+  running: Promise<SignInNext | null> | null;
+} {
+  return { codeStep: session?.confirmation != null, running: session?.running ?? null };
+}
+
+/** Forgets the flow (logout, or a screen that has taken the customer on). */
+export function endSignInSession(): void {
+  session = null;
+}
+
+/** Starts a phone-number sign-in for "+" the dial code and the number as typed; rejects on failure. */
+export async function startPhoneSignIn(isd: string | number, mobile: string): Promise<void> {
+  const confirmation = await phoneAuth.signInWithPhoneNumber(`+${isd}${mobile}`);
+  // A later start replaces the earlier handle and forgets an earlier confirmed code.
+  session = { mobile, confirmation, confirmedUser: null, running: null };
+}
+
+interface SignInBody {
+  mobile: string;
+  isd: number;
+  appcode: string;
+  uid: string;
+  idToken: string;
+}
+
+function tokenOf(data: unknown): string | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const token = (data as Record<string, unknown>).token;
+  if (typeof token === 'string' && token !== '') return token;
+  if (typeof token === 'number') return String(token);
+  return null;
+}
+
+/**
+ * The sign-in request and what follows it: stores the token under both keys and chooses the
+ * next screen from the progress flag. A stored "3" stays "3" (the customer has ordered); any
+ * other stored value becomes "1". Resolves null when the request fails; nothing is stored then.
+ */
+export async function callapiId(
+  mobile: string,
+  uid: string,
+  idToken: string,
+): Promise<SignInNext | null> {
+  const body: SignInBody = { mobile, isd: SIGN_IN_ISD, appcode: 'ANRD', uid, idToken };
+  let data: unknown;
+  try {
+    ({ data } = await Callapi(signInTexts.veryfyotp, 'POST', body));
+  } catch {
+    return null;
+  }
+  const token = tokenOf(data);
+  if (token === null) return null;
+  await kv.set('UserToken', token);
+  const stored = await kv.get('isLogin');
+  if (stored === null) {
+    await prefs.set('userToken', token);
+    return 'profilelogin';
+  }
+  const ordered = progressFlagValue(stored) === 3;
+  if (!ordered) await kv.set('isLogin', IsLogin.firstOrderFlow);
+  await prefs.set('userToken', token);
+  return ordered ? 'MainStack' : 'LoginStack';
+}
+
+async function confirmAndSignIn(current: SignInSession, code: string): Promise<SignInNext | null> {
+  let user = current.confirmedUser;
+  if (user === null) {
+    if (current.confirmation === null) return null;
+    try {
+      user = await current.confirmation.confirm(code);
+    } catch {
+      return null;
+    }
+    current.confirmedUser = user;
+  }
+  let idToken: string;
+  try {
+    idToken = await phoneAuth.getIdToken();
+  } catch {
+    return null;
+  }
+  return callapiId(current.mobile, user.uid, idToken);
+}
+
+/**
+ * VERIFY: confirms the code and sends the sign-in request. A tap while one is under way joins
+ * it instead of sending a second request.
+ */
+export function confirmCode(code: string): Promise<SignInNext | null> {
+  const current = session;
+  if (current === null) return Promise.resolve(null);
+  if (current.running !== null) return current.running;
+  const running = confirmAndSignIn(current, code).finally(() => {
+    current.running = null;
+  });
+  current.running = running;
+  return running;
+}
