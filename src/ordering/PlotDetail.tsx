@@ -215,7 +215,8 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', marginHorizontal: -6 },
   column: { flex: 1, marginHorizontal: 6 },
   chipRow: { flexDirection: 'row', marginHorizontal: -3, marginBottom: 8 },
-  emptyChip: { flex: 1, marginHorizontal: 3 },
+  // Sized like a chip so the second row lines up with the first.
+  emptyChip: { flex: 1, marginHorizontal: 3, paddingHorizontal: 6 },
   submit: {
     marginTop: 60,
     width: 100,

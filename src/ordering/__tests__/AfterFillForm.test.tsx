@@ -126,7 +126,7 @@ describe('order draft', () => {
       const navigation = await openCards();
       await fireEvent.press(screen.getByText(text));
       expect(navigation.getCurrentRoute()?.name).toBe('AfterFillForm');
-      expect(navigation.getRootState().routes).toHaveLength(1);
+      expect(navigation.getRootState()?.routes).toHaveLength(1);
       expect(screen.queryByTestId('loading-overlay')).toBeNull();
       expect(await draftRequests()).toEqual([]);
     },
