@@ -8,13 +8,11 @@ interface Props {
   boxTop?: number;
 }
 
-// The rounded panel that stands out of the tab bar, holding a white box with a picture.
+// The rounded panel that stands out of the tab bar, holding a white box with a picture. It
+// takes no press of its own, so a press on it is a press on its tab button.
 export function RaisedTabPanel({ source, imageSize, boxWidth, boxTop }: Props) {
   return (
-    <View
-      pointerEvents="none"
-      style={[styles.panel, boxTop === undefined ? styles.centred : { paddingTop: boxTop }]}
-    >
+    <View style={[styles.panel, boxTop === undefined ? styles.centred : { paddingTop: boxTop }]}>
       <View style={[styles.box, { width: boxWidth }]}>
         {source !== undefined && (
           <Image
@@ -30,6 +28,9 @@ export function RaisedTabPanel({ source, imageSize, boxWidth, boxTop }: Props) {
 
 const styles = StyleSheet.create({
   panel: {
+    // Reaches down behind the label to the bar's bottom edge and rises above the bar.
+    position: 'absolute',
+    bottom: -22,
     width: '100%',
     height: 100,
     backgroundColor: '#EEF2FE',

@@ -14,9 +14,9 @@ export const shellTabOptions: BottomTabNavigationOptions = {
   },
 };
 
-// The raised tab buttons stand higher than the bar they sit in.
+// The raised panels are drawn out of the icon's box (see RaisedTabPanel); the box keeps its
+// height so the label stays under it, inside the bar.
 export const raisedTabIconStyle: BottomTabNavigationOptions['tabBarIconStyle'] = {
   width: '90%',
-  height: 100,
-  marginTop: -50,
+  overflow: 'visible',
 };
