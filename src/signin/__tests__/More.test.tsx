@@ -1,0 +1,125 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { AuthStack } from '../../app/AuthStack';
+import { LoginStack } from '../../app/LoginStack';
+import { MainStack } from '../../app/MainStack';
+import { phoneAuth } from '../../platform/phoneAuth';
+import { addCartItem, setOrderID, store, StoreGate } from '../../state';
+import { kv, prefs } from '../../state/keys';
+import { moreMenu } from '../moreMenu';
+import {
+  freshPhone,
+  requestsTo,
+  startTestServer,
+  type TestServer,
+} from '../testSupport/signInServer';
+
+jest.mock('react-native-maps', () => require('../testSupport/mapsMock').mapsMock());
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(async () => {
+  await server.clearFaults();
+  await server.reset();
+  await freshPhone();
+});
+
+async function signInPhone(phoneNumber: string) {
+  const confirmation = await phoneAuth.signInWithPhoneNumber(phoneNumber);
+  await confirmation.confirm(await server.lastCode(phoneNumber));
+}
+
+const navigation = createNavigationContainerRef();
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function routeNames(state: AnyState | undefined): string[] {
+  if (!state) return [];
+  return state.routes.flatMap((r) => [r.name, ...routeNames(r.state as AnyState | undefined)]);
+}
+
+const MORE_TAB = { screen: 'HomeTabs', params: { screen: 'More' } } as const;
+
+// Where logout starts from: the main stack as the root, or opened inside the other two.
+const ROOTS: [string, ComponentType, () => void][] = [
+  ['MainStack', MainStack, () => navigation.navigate('HomeTabs', { screen: 'More' })],
+  ['AuthStack', AuthStack, () => navigation.navigate('MainStack', MORE_TAB)],
+  ['LoginStack', LoginStack, () => navigation.navigate('MainStack', MORE_TAB)],
+];
+
+describe.each(ROOTS)('logout from the More tab, %s at the root', (_name, Root, openMore) => {
+  test('signs out fully and leaves only the sign-in screen, with no way back', async () => {
+    await signInPhone('+919600000001');
+    await kv.set('isLogin', '3');
+    await kv.set('UserToken', 'token-1');
+    await prefs.set('userToken', 'token-1');
+    store.dispatch(setOrderID(42));
+    store.dispatch(addCartItem({ id: 7, name: 'Plan' }));
+
+    await render(
+      <StoreGate>
+        <NavigationContainer ref={navigation}>
+          <Root />
+        </NavigationContainer>
+      </StoreGate>,
+    );
+    await waitFor(() => expect(navigation.isReady()).toBe(true));
+    await act(async () => openMore());
+    await fireEvent.press(await screen.findByText('Logout'));
+    await screen.findByText('LOGIN ');
+
+    expect(await kv.get('isLogin')).toBe('0');
+    expect(await kv.get('UserToken')).toBeNull();
+    expect(await prefs.get('userToken')).toBeNull();
+    expect(store.getState().order.orderID).toBeNull();
+    expect(store.getState().cart).toEqual([]);
+    await waitFor(() => expect(phoneAuth.currentUser()).toBeNull());
+    expect(routeNames(navigation.getRootState())).not.toContain('HomeTabs');
+    expect(navigation.canGoBack()).toBe(false);
+
+    await act(async () => navigation.goBack());
+    expect(screen.getByText('LOGIN ')).toBeTruthy();
+    expect(requestsTo(await server.requests(), 'POST', '/customer/me')).toHaveLength(0);
+  });
+});
+
+test('the menu draws its thirteen rows in order; only Logout reacts', async () => {
+  await kv.set('isLogin', '3');
+  await render(
+    <StoreGate>
+      <NavigationContainer ref={navigation}>
+        <MainStack />
+      </NavigationContainer>
+    </StoreGate>,
+  );
+  await waitFor(() => expect(navigation.isReady()).toBe(true));
+  await act(async () => navigation.navigate('HomeTabs', { screen: 'More' }));
+  await screen.findByText('MORE');
+
+  const titles = moreMenu.flat().map((row) => row.title);
+  expect(titles).toHaveLength(13);
+  for (const title of titles) expect(screen.getByText(title)).toBeTruthy();
+  expect(
+    screen.getAllByRole('button').filter((b) => b.props.testID?.startsWith('more-row-')),
+  ).toHaveLength(1);
+
+  await fireEvent.press(screen.getByText('FAQ'));
+  await fireEvent.press(screen.getByTestId('more-power'));
+  expect(screen.getByText('MORE')).toBeTruthy();
+  expect(await kv.get('isLogin')).toBe('3');
+});
