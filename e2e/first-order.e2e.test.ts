@@ -1,0 +1,214 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { LocalServer, alertText, launchBrowser, pressAlertOk } from './harness';
+
+let server: LocalServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  server = await LocalServer.start();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.stop();
+});
+
+const MOBILE = '9876500033';
+
+/**
+ * A phone page of the app with key-value entries stored before its first script runs, once per
+ * tab (a reload keeps what the app wrote). Given as script text: a function would be rewritten
+ * by the test transform into code that needs helpers the page lacks.
+ */
+async function openAppWith(stored: Record<string, string>): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  await page.addInitScript({
+    content: `if (!sessionStorage.getItem('__seeded')) {
+      const stored = ${JSON.stringify(stored)};
+      Object.keys(stored).forEach(function (key) { localStorage.setItem(key, stored[key]); });
+      sessionStorage.setItem('__seeded', '1');
+    }`,
+  });
+  await page.goto(server.url);
+  return page;
+}
+
+async function signIn(page: Page) {
+  await page.getByText('Login with mobile number').waitFor();
+  await page.getByTestId('mobile-number').fill(MOBILE);
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('otp-code').waitFor();
+  await page.getByTestId('otp-code').fill(await server.lastCode(`+91${MOBILE}`));
+  await page.getByTestId('verify-button').click();
+}
+
+/** Drags the budget slider's low thumb from the left end to about `share` of the track. */
+async function dragLowThumb(page: Page, share: number) {
+  const slider = page.getByTestId('budget-slider');
+  await slider.scrollIntoViewIfNeeded();
+  const box = await slider.boundingBox();
+  if (!box) throw new Error('budget slider not laid out');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 9, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(box.x + 9 + ((box.width - 18) * share * step) / 10, y);
+  }
+  await page.mouse.up();
+}
+
+async function fillPlotForm(page: Page) {
+  await page.getByText('Plot Detail').waitFor();
+  await page.getByTestId('plot-category').click();
+  await page.getByText('RESD (Residential)').click();
+  await page.getByLabel('Width', { exact: true }).fill('30');
+  await page.getByLabel('Length', { exact: true }).fill('40');
+  await page.getByText('Ground 2', { exact: true }).click();
+  await page.getByLabel('Direction', { exact: true }).fill('East');
+  await page.getByLabel('Built-up area', { exact: true }).fill('2400');
+  await page.getByText('3BHK', { exact: true }).click();
+  await dragLowThumb(page, 0.3);
+  await page.getByText('Submit').click();
+}
+
+async function fillAddress(page: Page) {
+  await page.getByText('Add Address').waitFor();
+  // The first empty field is named before anything is sent.
+  await page.getByTestId('address-processed').click();
+  expect(await alertText(page)).toBe('Please enter your address');
+  await pressAlertOk(page);
+
+  await page.getByTestId('address-input').fill('12 Lake Road');
+  await page.getByTestId('country-row').click();
+  await page.getByTestId('country-IN').click();
+  await expectText(page, 'country-value', 'IN');
+  await page.getByTestId('city-input').fill('Pune');
+  await page.getByTestId('zip-input').fill('411001');
+  await page.getByTestId('state-input').fill('Maharashtra');
+  await page.getByTestId('address-processed').click();
+}
+
+/** Waits until the element shows exactly `text`. */
+async function expectText(page: Page, testId: string, text: string) {
+  const exact = new RegExp(`^\\s*${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`);
+  await page.getByTestId(testId).filter({ hasText: exact }).waitFor();
+}
+
+async function amounts(page: Page): Promise<string[]> {
+  const rows = ['gross', 'gst', 'promo', 'total'].map((id) =>
+    page.getByTestId(`amount-${id}`).innerText(),
+  );
+  return (await Promise.all(rows)).map((text) => text.trim());
+}
+
+async function mainStackShown(page: Page) {
+  for (const label of ['Home', 'Favourite', 'Chat', 'More']) {
+    await page.getByText(label, { exact: true }).last().waitFor();
+  }
+}
+
+// The first order's own requests; the main stack's screens load their data afterwards.
+const FLOW =
+  /^\/(local-auth\/|customer\/me|customer\/orderv2|public\/productsv2\/|public\/coupon$)/;
+
+test('a customer signed out places a first order and lands on the main stack', async () => {
+  await server.reset();
+  // Signed out before: the flag reads "0".
+  const page = await openAppWith({ isLogin: '0' });
+
+  await signIn(page);
+  await page.getByText('Select Services').waitFor();
+  await page.getByText('ARCHITECTURE DESIGN').click();
+  await fillPlotForm(page);
+
+  await page.getByText('Journey for your Dream House').waitFor();
+  await page.getByText('DESIGNING SERVICES', { exact: true }).click();
+
+  await page.getByText('Hire A Designer').waitFor({ timeout: 15000 });
+  await page.getByTestId('product-card-102').click();
+  await page.getByTestId('processed-button').click();
+
+  await fillAddress(page);
+
+  await page.getByText('Check Out').waitFor();
+  await expectText(page, 'package-name', 'Complete House Package');
+  expect(await amounts(page)).toEqual(['₹23500/-', '₹ 4230/-', '- ₹ 0/-', '₹ 27730/-']);
+
+  await page.getByTestId('check-offers').click();
+  await page.getByTestId('coupon-WELCOME10').click();
+  await page.getByTestId('coupon-apply').click();
+  await expectText(page, 'amount-total', '₹ 24957/-');
+  expect(await amounts(page)).toEqual(['₹23500/-', '₹ 3807/-', '- ₹ 2350/-', '₹ 24957/-']);
+  expect((await page.getByTestId('package-badge').innerText()).trim()).toBe('₹ 27730.00');
+
+  // "PAY NOW" answers only once the terms are accepted.
+  await page.getByTestId('pay-now').click({ force: true });
+  await page.getByTestId('terms-check').click();
+  await page.getByTestId('pay-now').click();
+  await mainStackShown(page);
+  expect(await page.evaluate(() => localStorage.getItem('isLogin'))).toBe('3');
+
+  const flow = (await server.requests()).filter((r) => FLOW.test(r.path));
+  const seen = flow.map((r) => `${r.method} ${r.path}`);
+  const draftPath = flow.find(
+    (r) => r.method === 'POST' && r.path.startsWith('/customer/orderv2/details/'),
+  )?.path;
+  const draft = draftPath?.split('/').pop() ?? 'missing';
+  expect(seen).toEqual([
+    'POST /local-auth/send-code',
+    'POST /local-auth/verify-code',
+    'POST /customer/me/authenticate',
+    'POST /customer/orderv2',
+    `POST /customer/orderv2/details/${draft}`,
+    `GET /public/productsv2/${draft}`,
+    `POST /customer/orderv2/products/${draft}`,
+    'POST /customer/me',
+    'GET /public/coupon',
+    `POST /customer/orderv2/coupon/${draft}`,
+    `POST /customer/orderv2/create/${draft}`,
+  ]);
+
+  const [, , auth, create, details, products, choice, address, coupons, coupon, order] = flow;
+  expect(auth.query).toEqual({ mode: 'firebaseotp' });
+  expect(auth.body).toMatchObject({ mobile: MOBILE, isd: 91 });
+  const token = order.headers['x-api-key'];
+  expect(token).toBeTruthy();
+  for (const sent of [create, details, choice, address, coupon]) {
+    expect(sent.headers['x-api-key']).toBe(token);
+  }
+  expect(create.body).toEqual({
+    length: '40',
+    width: '30',
+    floors: '2',
+    type: 'RESD',
+    builtUpArea: '2400',
+    direction: 'East',
+  });
+  expect(details.query).toEqual({ attribute: 'info', source: 'checkout' });
+  expect(products.query).toEqual({ type: 'BNDL' });
+  expect(products.headers['x-api-key']).toBeUndefined();
+  expect(choice.body).toEqual({
+    products: [{ id: 102, instantDelivery: false, additionalOption: false }],
+  });
+  expect(address.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+  expect(address.body).toEqual({
+    address: '12 Lake Road',
+    country: 'IN',
+    city: 'Pune',
+    postalcode: '411001',
+    state: 'Maharashtra',
+  });
+  expect(coupons.query).toEqual({ orderID: draft });
+  expect(coupon.body).toEqual({ promocode: 'WELCOME10' });
+  expect(order.body).toEqual({});
+
+  // The flag outlives the page: a reload opens the main stack again.
+  await page.reload();
+  await mainStackShown(page);
+  expect(await page.getByText('Login with mobile number').count()).toBe(0);
+  expect(await page.getByText('Select Services').count()).toBe(0);
+  await page.context().close();
+});
