@@ -12,6 +12,9 @@ import {
   type FlowServer,
 } from '../__fixtures__/firstOrderFlow';
 
+// The main stack under the flow draws the address map, which has a native view only.
+jest.mock('react-native-maps', () => require('../../signin/testSupport/mapsMock').mapsMock());
+
 let server: FlowServer;
 
 beforeAll(async () => {
