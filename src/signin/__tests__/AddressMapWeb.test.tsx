@@ -35,7 +35,7 @@ describe('the map layer of the web build', () => {
     await fireEvent(marker, 'responderRelease', touch(150, 100));
     // A quarter of the width east, a quarter of the height north.
     expect(onDragEnd).toHaveBeenCalledTimes(1);
-    const [point] = onDragEnd.mock.calls[0] as [{ latitude: number; longitude: number }][];
+    const point = onDragEnd.mock.calls[0][0] as { latitude: number; longitude: number };
     expect(point.latitude).toBeCloseTo(20.01, 6);
     expect(point.longitude).toBeCloseTo(70.005, 6);
   });
@@ -55,7 +55,7 @@ describe('the map layer of the web build', () => {
     const map = screen.getByTestId('address-map');
     await fireEvent(map, 'responderGrant', touch(100, 200));
     await fireEvent(map, 'responderRelease', touch(60, 200));
-    const [region] = onRegionChangeComplete.mock.calls[0] as [typeof REGION][];
+    const region = onRegionChangeComplete.mock.calls[0][0] as typeof REGION;
     expect(region.latitude).toBeCloseTo(20, 6);
     expect(region.longitude).toBeCloseTo(70.004, 6);
     expect(region.latitudeDelta).toBe(0.04);

@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   NavigationContainer,
   createNavigationContainerRef,
   type NavigationState,
@@ -53,13 +54,17 @@ function routeNames(state: AnyState | undefined): string[] {
   return state.routes.flatMap((r) => [r.name, ...routeNames(r.state as AnyState | undefined)]);
 }
 
+function open(name: string, params: object) {
+  navigation.dispatch(CommonActions.navigate({ name, params }));
+}
+
 const MORE_TAB = { screen: 'HomeTabs', params: { screen: 'More' } } as const;
 
 // Where logout starts from: the main stack as the root, or opened inside the other two.
 const ROOTS: [string, ComponentType, () => void][] = [
-  ['MainStack', MainStack, () => navigation.navigate('HomeTabs', { screen: 'More' })],
-  ['AuthStack', AuthStack, () => navigation.navigate('MainStack', MORE_TAB)],
-  ['LoginStack', LoginStack, () => navigation.navigate('MainStack', MORE_TAB)],
+  ['MainStack', MainStack, () => open('HomeTabs', { screen: 'More' })],
+  ['AuthStack', AuthStack, () => open('MainStack', MORE_TAB)],
+  ['LoginStack', LoginStack, () => open('MainStack', MORE_TAB)],
 ];
 
 describe.each(ROOTS)('logout from the More tab, %s at the root', (_name, Root, openMore) => {
@@ -108,7 +113,7 @@ test('the menu draws its thirteen rows in order; only Logout reacts', async () =
     </StoreGate>,
   );
   await waitFor(() => expect(navigation.isReady()).toBe(true));
-  await act(async () => navigation.navigate('HomeTabs', { screen: 'More' }));
+  await act(async () => open('HomeTabs', { screen: 'More' }));
   await screen.findByText('MORE');
 
   const titles = moreMenu.flat().map((row) => row.title);

@@ -19,7 +19,12 @@ export function mapsMock() {
   }) {
     const { testID, title, description, coordinate, onDragEnd } = props;
     return (
-      <View testID={testID} onDragEnd={onDragEnd} accessibilityLabel={title}>
+      <View
+        testID={testID}
+        accessibilityLabel={title}
+        // Not a View prop: kept so that fireEvent(marker, 'dragEnd', ...) reaches the handler.
+        {...({ onDragEnd } as object)}
+      >
         <Text testID={`${testID}-title`}>{title}</Text>
         <Text testID={`${testID}-description`}>{description}</Text>
         <Text testID={`${testID}-point`}>{`${coordinate.latitude},${coordinate.longitude}`}</Text>
