@@ -1,7 +1,19 @@
 // Native modules that have no JS fallback in tests.
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const mock = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
+  // The library's mock reads an empty text back as null (`value || null`); the real store keeps
+  // it, and screens store "" until a choice is made.
+  const has = (key: string) =>
+    Object.prototype.hasOwnProperty.call(mock.__INTERNAL_MOCK_STORAGE__, key);
+  mock.multiGet = jest.fn(async (keys: string[]) =>
+    keys.map((key) => [key, has(key) ? mock.__INTERNAL_MOCK_STORAGE__[key] : null]),
+  );
+  mock.multiRemove = jest.fn(async (keys: string[]) => {
+    for (const key of keys) delete mock.__INTERNAL_MOCK_STORAGE__[key];
+    return null;
+  });
+  return mock;
+});
 
 // Real HTTP for tests that talk to the local server (see jest.env.js).
 declare const __nodeHttp: Record<string, unknown> | undefined;
@@ -13,6 +25,7 @@ if (typeof __nodeHttp !== 'undefined') {
 
 // Navigation: gesture handler and safe-area insets have native parts.
 require('react-native-gesture-handler/jestSetup');
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );

@@ -147,12 +147,15 @@ export async function openApp(
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   if (Object.keys(stored).length > 0) {
-    // AsyncStorage on the web keeps each key as a plain localStorage entry.
-    await page.addInitScript((entries: Record<string, string>) => {
-      if (sessionStorage.getItem('__seeded')) return;
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-      sessionStorage.setItem('__seeded', '1');
-    }, stored);
+    // AsyncStorage on the web keeps each key as a plain localStorage entry. Given as text: the
+    // test transform would rewrite a function into code the page cannot run.
+    const entries = JSON.stringify(stored);
+    await page.addInitScript({
+      content: `if (!sessionStorage.getItem('__seeded')) {
+        for (const [k, v] of Object.entries(${entries})) localStorage.setItem(k, v);
+        sessionStorage.setItem('__seeded', '1');
+      }`,
+    });
   }
   await page.goto(server.url);
   return page;

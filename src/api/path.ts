@@ -9,8 +9,9 @@ export class MissingPathValue extends Error {
 
 export type PathValue = string | number;
 
+// "." and ".." survive encoding and would move the request to another path.
 function isMissing(value: unknown): boolean {
-  return value === undefined || value === null || value === '';
+  return value === undefined || value === null || value === '' || value === '.' || value === '..';
 }
 
 /**

@@ -10,9 +10,12 @@ describe('pathOf', () => {
     expect(pathOf(prefix, ...values)).toBe(expected);
   });
 
-  test.each([[undefined], [null], ['']])('refuses a missing value (%p)', (value) => {
-    expect(() => pathOf('orders/', value)).toThrow(MissingPathValue);
-  });
+  test.each([[undefined], [null], [''], ['.'], ['..']])(
+    'refuses a missing or dot value (%p)',
+    (value) => {
+      expect(() => pathOf('orders/', value)).toThrow(MissingPathValue);
+    },
+  );
 });
 
 describe('withQuery', () => {

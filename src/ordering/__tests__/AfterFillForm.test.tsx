@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { kv } from '../../state/keys';
-import '../__fixtures__/keepEmptyTexts';
 import { renderFlow } from '../__fixtures__/renderFlow';
 import {
   startSignedInServer,

@@ -3,7 +3,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertLog } from '../../platform/alert/localDriver';
 import { kv, type KeyValueKey } from '../../state/keys';
-import '../__fixtures__/keepEmptyTexts';
 import { renderFlow } from '../__fixtures__/renderFlow';
 
 interface Form {
