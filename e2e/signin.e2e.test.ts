@@ -1,0 +1,53 @@
+import type { Browser } from 'playwright-core';
+
+import { LocalServer, launchBrowser, openApp } from './harness';
+
+let server: LocalServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  server = await LocalServer.start();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.stop();
+});
+
+beforeEach(async () => {
+  await server.reset();
+});
+
+describe('a new customer signs in', () => {
+  test('with one code, sets up the profile and lands on the home tabs', async () => {
+    const mobile = '9812345678';
+    const page = await openApp(browser, server);
+
+    await page.getByTestId('mobile-number').fill(mobile);
+    await page.getByTestId('login-button').click();
+    await page.getByTestId('otp-code').waitFor();
+    await page.getByTestId('otp-code').fill(await server.lastCode(`+91${mobile}`));
+    await page.getByTestId('verify-button').click();
+
+    // The first confirmation on this browser rebuilds the root; no second code is asked for.
+    await page.getByText('Create your profile').waitFor();
+    await page.getByTestId('profile-first-name').fill('Meera');
+    await page.getByTestId('profile-continue').click();
+
+    await page.getByText('Favourite', { exact: true }).waitFor({ state: 'attached' });
+    expect(await page.locator('#root').innerText()).toMatch(
+      /Home\s+Favourite\s+Start\s+Chat\s+More/,
+    );
+
+    const received = await server.requests();
+    const codes = received.filter((r) => r.path === '/local-auth/send-code');
+    expect(codes).toHaveLength(1);
+    const signIn = received.find((r) => r.path === '/customer/me/authenticate');
+    expect(signIn?.body).toMatchObject({ mobile, isd: 91, appcode: 'ANRD' });
+    const saved = received.filter((r) => r.method === 'POST' && r.path === '/customer/me');
+    expect(saved).toHaveLength(1);
+    expect(saved[0].body).toMatchObject({ firstName: 'Meera' });
+    expect(saved[0].headers['x-api-key']).toMatch(/\S/);
+  });
+});
