@@ -29,3 +29,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The map has a native view only; the stand-in keeps the marker's texts and drag handler.
+jest.mock('react-native-maps', () => require('./jest/mapsMock').mapsMock());

@@ -13,7 +13,6 @@ import {
 } from '../__fixtures__/firstOrderFlow';
 
 // The main stack under the flow draws the address map, which has a native view only.
-jest.mock('react-native-maps', () => require('../../signin/testSupport/mapsMock').mapsMock());
 
 let server: FlowServer;
 let draft: number;

@@ -13,7 +13,6 @@ import {
   type TestServer,
 } from '../testSupport/signInServer';
 
-jest.mock('react-native-maps', () => require('../testSupport/mapsMock').mapsMock());
 
 let server: TestServer;
 

@@ -13,7 +13,6 @@ import {
 } from '../testSupport/signInServer';
 import { UpdateAddress } from '../UpdateAddress';
 
-jest.mock('react-native-maps', () => require('../testSupport/mapsMock').mapsMock());
 
 const GEOCODE = '/maps/api/geocode/json';
 const MUMBAI = { latitude: 19.0761, longitude: 72.8775 };

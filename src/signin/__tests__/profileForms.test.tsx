@@ -16,7 +16,6 @@ import {
 } from '../testSupport/signInServer';
 import { UpdateProfile } from '../UpdateProfile';
 
-jest.mock('react-native-maps', () => require('../testSupport/mapsMock').mapsMock());
 
 let server: TestServer;
 let token: string;
