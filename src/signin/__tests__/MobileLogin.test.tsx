@@ -13,7 +13,6 @@ import {
   type TestServer,
 } from '../testSupport/signInServer';
 
-
 let server: TestServer;
 
 beforeAll(async () => {

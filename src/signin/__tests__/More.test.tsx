@@ -22,7 +22,6 @@ import {
   type TestServer,
 } from '../testSupport/signInServer';
 
-
 let server: TestServer;
 
 beforeAll(async () => {

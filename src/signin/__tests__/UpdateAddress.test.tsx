@@ -13,7 +13,6 @@ import {
 } from '../testSupport/signInServer';
 import { UpdateAddress } from '../UpdateAddress';
 
-
 const GEOCODE = '/maps/api/geocode/json';
 const MUMBAI = { latitude: 19.0761, longitude: 72.8775 };
 const JAIPUR = { latitude: 26.9121, longitude: 75.7871 };

@@ -16,7 +16,6 @@ import {
 } from '../testSupport/signInServer';
 import { UpdateProfile } from '../UpdateProfile';
 
-
 let server: TestServer;
 let token: string;
 let mobileCount = 0;
