@@ -5,7 +5,10 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 export const shellTabOptions: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarShowLabel: true,
-  tabBarLabelStyle: { fontSize: 13 },
+  // Icons are 25 high; the kit's taller icon box and line height would push the 13-point
+  // labels out of the 50-high bar.
+  tabBarIconStyle: { height: 25 },
+  tabBarLabelStyle: { fontSize: 13, lineHeight: 14 },
   tabBarStyle: {
     position: 'absolute',
     backgroundColor: '#EEF2FE',
@@ -18,5 +21,6 @@ export const shellTabOptions: BottomTabNavigationOptions = {
 // height so the label stays under it, inside the bar.
 export const raisedTabIconStyle: BottomTabNavigationOptions['tabBarIconStyle'] = {
   width: '90%',
+  height: 25,
   overflow: 'visible',
 };
