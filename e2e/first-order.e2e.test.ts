@@ -1,6 +1,14 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { LocalServer, alertText, launchBrowser, pressAlertOk } from './harness';
+import {
+  LocalServer,
+  alertText,
+  dragLowThumb,
+  launchBrowser,
+  openApp,
+  pressAlertOk,
+  signInOnScreen,
+} from './harness';
 
 let server: LocalServer;
 let browser: Browser;
@@ -16,49 +24,6 @@ afterAll(async () => {
 });
 
 const MOBILE = '9876500033';
-
-/**
- * A phone page of the app with key-value entries stored before its first script runs, once per
- * tab (a reload keeps what the app wrote). Given as script text: a function would be rewritten
- * by the test transform into code that needs helpers the page lacks.
- */
-async function openAppWith(stored: Record<string, string>): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  const page = await context.newPage();
-  await page.addInitScript({
-    content: `if (!sessionStorage.getItem('__seeded')) {
-      const stored = ${JSON.stringify(stored)};
-      Object.keys(stored).forEach(function (key) { localStorage.setItem(key, stored[key]); });
-      sessionStorage.setItem('__seeded', '1');
-    }`,
-  });
-  await page.goto(server.url);
-  return page;
-}
-
-async function signIn(page: Page) {
-  await page.getByText('Login with mobile number').waitFor();
-  await page.getByTestId('mobile-number').fill(MOBILE);
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('otp-code').waitFor();
-  await page.getByTestId('otp-code').fill(await server.lastCode(`+91${MOBILE}`));
-  await page.getByTestId('verify-button').click();
-}
-
-/** Drags the budget slider's low thumb from the left end to about `share` of the track. */
-async function dragLowThumb(page: Page, share: number) {
-  const slider = page.getByTestId('budget-slider');
-  await slider.scrollIntoViewIfNeeded();
-  const box = await slider.boundingBox();
-  if (!box) throw new Error('budget slider not laid out');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + 9, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(box.x + 9 + ((box.width - 18) * share * step) / 10, y);
-  }
-  await page.mouse.up();
-}
 
 async function fillPlotForm(page: Page) {
   await page.getByText('Plot Detail').waitFor();
@@ -117,9 +82,9 @@ const FLOW =
 test('a customer signed out places a first order and lands on the main stack', async () => {
   await server.reset();
   // Signed out before: the flag reads "0".
-  const page = await openAppWith({ isLogin: '0' });
+  const page = await openApp(browser, server, { isLogin: '0' });
 
-  await signIn(page);
+  await signInOnScreen(page, server, MOBILE);
   await page.getByText('Select Services').waitFor();
   await page.getByText('ARCHITECTURE DESIGN').click();
   await fillPlotForm(page);

@@ -13,6 +13,8 @@ export interface ReceivedRequest {
   query: Record<string, string>;
   headers: Record<string, string>;
   body: unknown;
+  /** The status the server answered with. */
+  status?: number;
 }
 
 function freePort(): Promise<number> {
@@ -41,6 +43,12 @@ export function chromiumPath(): string {
 }
 
 /** The local firm server in test mode, serving the built web app from dist/. */
+export interface LocalUser {
+  uid: string;
+  idToken: string;
+  phoneNumber: string;
+}
+
 export class LocalServer {
   private constructor(
     private readonly child: ChildProcess,
@@ -105,6 +113,31 @@ export class LocalServer {
     return (await answer.json()) as ReceivedRequest[];
   }
 
+  /** Waits until the journal holds a request that `match` accepts. */
+  async waitForRequest(match: (r: ReceivedRequest) => boolean): Promise<void> {
+    for (let tries = 0; ; tries += 1) {
+      if ((await this.requests()).some(match)) return;
+      if (tries > 100) throw new Error('the expected request never came');
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+
+  /** Signs a customer in through the server's routes, as the sign-in screen would. */
+  async signIn(mobile: string): Promise<{ user: LocalUser; token: string }> {
+    const phoneNumber = `+91${mobile}`;
+    const { verificationId } = await this.postJson<{ verificationId: string }>(
+      'local-auth/send-code',
+      { phoneNumber },
+    );
+    const code = await this.lastCode(phoneNumber);
+    const user = await this.postJson<LocalUser>('local-auth/verify-code', { verificationId, code });
+    const { token } = await this.postJson<{ token: string }>(
+      'customer/me/authenticate?mode=firebaseotp',
+      { mobile, isd: 91, appcode: 'ANRD', uid: user.uid, idToken: user.idToken },
+    );
+    return { user, token };
+  }
+
   async fault(route: string, mode: '500' | 'malformed' | 'slow', ms?: number): Promise<void> {
     await this.post('__test/faults', { route, mode, ms });
   }
@@ -114,12 +147,18 @@ export class LocalServer {
   }
 
   private async post(pathName: string, body: unknown): Promise<void> {
+    await this.postJson(pathName, body);
+  }
+
+  private async postJson<T>(pathName: string, body: unknown): Promise<T> {
     const answer = await fetch(`${this.url}${pathName}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),
     });
     if (!answer.ok) throw new Error(`${pathName} answered ${answer.status}`);
+    const text = await answer.text();
+    return (text === '' ? undefined : JSON.parse(text)) as T;
   }
 }
 
@@ -138,27 +177,75 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A phone-sized page of the app with an empty store, optionally with key-value entries set. */
+/**
+ * A phone-sized page of the app. `local` entries go to localStorage (AsyncStorage on the web
+ * keeps each key as a plain entry), `session` entries to sessionStorage (the web's secure
+ * store), once per tab: a reload keeps what the app wrote since.
+ */
 export async function openApp(
   browser: Browser,
   server: LocalServer,
-  stored: Record<string, string> = {},
+  local: Record<string, string> = {},
+  session: Record<string, string> = {},
 ): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
-  if (Object.keys(stored).length > 0) {
-    // AsyncStorage on the web keeps each key as a plain localStorage entry. Given as text: the
-    // test transform would rewrite a function into code the page cannot run.
-    const entries = JSON.stringify(stored);
-    await page.addInitScript({
-      content: `if (!sessionStorage.getItem('__seeded')) {
-        for (const [k, v] of Object.entries(${entries})) localStorage.setItem(k, v);
-        sessionStorage.setItem('__seeded', '1');
-      }`,
-    });
-  }
+  // Given as text: the test transform would rewrite a function into code the page cannot run.
+  await page.addInitScript({
+    content: `if (!sessionStorage.getItem('__seeded')) {
+      const local = ${JSON.stringify(local)};
+      const session = ${JSON.stringify(session)};
+      Object.keys(local).forEach(function (k) { localStorage.setItem(k, local[k]); });
+      Object.keys(session).forEach(function (k) { sessionStorage.setItem(k, session[k]); });
+      sessionStorage.setItem('__seeded', '1');
+    }`,
+  });
   await page.goto(server.url);
   return page;
+}
+
+/** The app of a customer signed in through the server, with `isLogin` stored. */
+export async function openSignedIn(
+  browser: Browser,
+  server: LocalServer,
+  mobile: string,
+  isLogin: string,
+): Promise<{ page: Page; token: string }> {
+  const { user, token } = await server.signIn(mobile);
+  const page = await openApp(
+    browser,
+    server,
+    // The local sign-in remembers its user in localStorage, like the phone service does.
+    { isLogin, 'localAuth.user': JSON.stringify(user) },
+    // Both token keys, each under its own store's entry.
+    { 'kv.UserToken': token, 'pref.userToken': token },
+  );
+  return { page, token };
+}
+
+/** Signs in on the sign-in screen with the code the server issued. */
+export async function signInOnScreen(page: Page, server: LocalServer, mobile: string) {
+  await page.getByText('Login with mobile number').waitFor();
+  await page.getByTestId('mobile-number').fill(mobile);
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('otp-code').waitFor();
+  await page.getByTestId('otp-code').fill(await server.lastCode(`+91${mobile}`));
+  await page.getByTestId('verify-button').click();
+}
+
+/** Drags the budget slider's low thumb from the left end to about `share` of the track. */
+export async function dragLowThumb(page: Page, share: number): Promise<void> {
+  const slider = page.getByTestId('budget-slider');
+  await slider.scrollIntoViewIfNeeded();
+  const box = await slider.boundingBox();
+  if (!box) throw new Error('budget slider not laid out');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 9, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(box.x + 9 + ((box.width - 18) * share * step) / 10, y);
+  }
+  await page.mouse.up();
 }
 
 /** Text of the in-app alert dialog once it shows. */

@@ -1,11 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import {
   LocalServer,
   alertText,
+  dragLowThumb,
   launchBrowser,
+  openSignedIn,
   pressAlertOk,
-  type ReceivedRequest,
 } from './harness';
 
 let server: LocalServer;
@@ -21,94 +22,9 @@ afterAll(async () => {
   await server?.stop();
 });
 
-async function post<T>(path: string, body: object): Promise<T> {
-  const answer = await fetch(`${server.url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`${path} answered ${answer.status}`);
-  return (await answer.json()) as T;
-}
-
-/** Signs a customer in through the server's routes, as the sign-in screen would. */
-async function signIn(mobile: string) {
-  const phoneNumber = `+91${mobile}`;
-  const { verificationId } = await post<{ verificationId: string }>('local-auth/send-code', {
-    phoneNumber,
-  });
-  const code = await server.lastCode(phoneNumber);
-  const user = await post<{ uid: string; idToken: string; phoneNumber: string }>(
-    'local-auth/verify-code',
-    { verificationId, code },
-  );
-  const { token } = await post<{ token: string }>('customer/me/authenticate?mode=firebaseotp', {
-    mobile,
-    isd: 91,
-    appcode: 'ANRD',
-    uid: user.uid,
-    idToken: user.idToken,
-  });
-  return { user, token };
-}
-
-/**
- * Storage entries set before the app's first script runs. Given as script text: a function
- * here would be rewritten by the test transform into code that needs helpers the page lacks.
- */
-function seedScript(local: Record<string, string>, session: Record<string, string>): string {
-  return `if (!sessionStorage.getItem('__seeded')) {
-    const local = ${JSON.stringify(local)};
-    const session = ${JSON.stringify(session)};
-    Object.keys(local).forEach(function (key) { localStorage.setItem(key, local[key]); });
-    Object.keys(session).forEach(function (key) { sessionStorage.setItem(key, session[key]); });
-    sessionStorage.setItem('__seeded', '1');
-  }`;
-}
-
 /** The app of a signed-in customer whose progress flag sends them into the first-order flow. */
-async function openFirstOrderFlow(): Promise<{ page: Page; token: string }> {
-  const { user, token } = await signIn('9876500022');
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  const page = await context.newPage();
-  await page.addInitScript({
-    content: seedScript(
-      // AsyncStorage keeps each key as a plain localStorage entry; the signed-in user is
-      // remembered there too.
-      { isLogin: '1', 'localAuth.user': JSON.stringify(user) },
-      // The token lives in session storage on the web, under each store's own entry.
-      { 'kv.UserToken': token, 'pref.userToken': token },
-    ),
-  });
-  await page.goto(server.url);
-  return { page, token };
-}
-
-/** A journal entry; the server also notes the status it answered with. */
-type Journaled = ReceivedRequest & { status?: number };
-
-/** Waits until the server's journal holds a request that `match` accepts. */
-async function waitForRequest(match: (r: Journaled) => boolean): Promise<void> {
-  for (let tries = 0; ; tries += 1) {
-    if ((await server.requests()).some(match)) return;
-    if (tries > 100) throw new Error('the expected request never came');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-/** Drags the budget slider's low thumb from the left end to about `share` of the track. */
-async function dragLowThumb(page: Page, share: number) {
-  const slider = page.getByTestId('budget-slider');
-  await slider.scrollIntoViewIfNeeded();
-  const box = await slider.boundingBox();
-  if (!box) throw new Error('budget slider not laid out');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + 9, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(box.x + 9 + ((box.width - 18) * share * step) / 10, y);
-  }
-  await page.mouse.up();
+function openFirstOrderFlow() {
+  return openSignedIn(browser, server, '9876500022', '1');
 }
 
 test('a first order runs from the service choice through the plot form to a draft', async () => {
@@ -146,7 +62,7 @@ test('a first order runs from the service choice through the plot form to a draf
   // A failed create leaves the cards usable: the overlay comes down and a new tap tries again.
   await server.fault('POST /customer/orderv2', '500');
   await page.getByText('DESIGNING SERVICES', { exact: true }).click();
-  await waitForRequest((r) => r.path === '/customer/orderv2' && r.status === 500);
+  await server.waitForRequest((r) => r.path === '/customer/orderv2' && r.status === 500);
   await page.getByTestId('loading-page').waitFor({ state: 'detached' });
   await server.clearFaults();
   await page.getByText('DESIGNING SERVICES', { exact: true }).click();
@@ -181,6 +97,6 @@ test('a first order runs from the service choice through the plot form to a draf
 
   // The package choice opened for that draft: its lists ask for the draft's products.
   const productsPath = `/public/productsv2/${orders[0].id}`;
-  await waitForRequest((r) => r.method === 'GET' && r.path === productsPath);
+  await server.waitForRequest((r) => r.method === 'GET' && r.path === productsPath);
   await page.context().close();
 });

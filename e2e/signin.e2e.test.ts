@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { LocalServer, launchBrowser, openApp } from './harness';
+import { LocalServer, launchBrowser, openApp, signInOnScreen } from './harness';
 
 let server: LocalServer;
 let browser: Browser;
@@ -24,11 +24,7 @@ describe('a new customer signs in', () => {
     const mobile = '9812345678';
     const page = await openApp(browser, server);
 
-    await page.getByTestId('mobile-number').fill(mobile);
-    await page.getByTestId('login-button').click();
-    await page.getByTestId('otp-code').waitFor();
-    await page.getByTestId('otp-code').fill(await server.lastCode(`+91${mobile}`));
-    await page.getByTestId('verify-button').click();
+    await signInOnScreen(page, server, mobile);
 
     // The first confirmation on this browser rebuilds the root; no second code is asked for.
     await page.getByText('Create your profile').waitFor();
