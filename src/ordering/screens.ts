@@ -1,5 +1,3 @@
-import { placeholderScreen } from '../app/placeholderScreen';
-
 // Service ordering screens; each export is replaced by its screen as it is built.
 
 // The first-order flow.
@@ -13,12 +11,12 @@ export { AddAddress } from './AddAddress';
 export { InteriorDetailTwo } from './InteriorDetailTwo';
 
 // The older ordering screens of the main stack.
-export const ArchitectServices = placeholderScreen('ArchitectServices');
-export const ProductsList = placeholderScreen('ProductsList');
-export const CheckOffer = placeholderScreen('CheckOffer');
-export const EnquiryDetail = placeholderScreen('EnquiryDetail');
-export const Start1 = placeholderScreen('Start1');
-export const Checkout = placeholderScreen('Checkout');
-export const PlotDetails = placeholderScreen('PlotDetails');
-export const AddCoupen = placeholderScreen('AddCoupen');
-export const CheckoutAddress = placeholderScreen('CheckoutAddress');
+export { ArchitectServices } from './ArchitectServices';
+export { ProductsList } from './ProductsList';
+export { CheckOffer } from './CheckOffer';
+export { EnquiryDetail } from './EnquiryDetail';
+export { Start1 } from './Start1';
+export { Checkout } from './older/Checkout';
+export { PlotDetails } from './PlotDetails';
+export { AddCoupen } from './AddCoupen';
+export { CheckoutAddress } from './CheckoutAddress';

@@ -1,0 +1,183 @@
+// Kept in a folder of its own: "Checkout.tsx" beside "CheckOut.tsx" clashes on case-blind file systems.
+import { useContext, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { ApiProviderContext } from '../../api/ApiProvider';
+import type { MainStackScreenProps } from '../../app/routes';
+import { removeItem, useAppDispatch, useAppSelector } from '../../state';
+import { images } from '../../ui/images';
+import { sharedStyles } from '../../ui/styles/sharedStyles';
+import { CartRow } from '../CartRow';
+import { CheckOffer } from '../CheckOffer';
+import { amountsOf, amountText, readPricing, type CheckoutAmounts } from '../pricing';
+
+// Campaign fields the order creation carries; this screen has none to give.
+const utm = { utm_source: '', utm_medium: '', utm_campaign: '' };
+
+function formEncoded(fields: Record<string, string>): string {
+  return Object.entries(fields)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
+    .join('&');
+}
+
+const summaryRows: readonly {
+  label: string;
+  key: keyof CheckoutAmounts;
+  text: (amount?: number | string) => string;
+}[] = [
+  { label: 'Gross Amount', key: 'gross', text: amountText.gross },
+  { label: 'GST Amount', key: 'gst', text: amountText.gst },
+  { label: 'Promo Discount', key: 'promo', text: amountText.discount },
+  { label: 'Total Due', key: 'total', text: amountText.total },
+];
+
+/**
+ * The older cart checkout: lists and prunes the cart, applies a code to the order and creates
+ * the order. Requests go out only on the customer's taps.
+ */
+export function Checkout({ route }: MainStackScreenProps<'Checkout'>) {
+  const { callApi } = useContext(ApiProviderContext);
+  const orderId = route.params?.orderId;
+  const cart = useAppSelector((state) => state.cart);
+  const dispatch = useAppDispatch();
+  const [promocode, setPromocode] = useState('');
+  // Shown once the server has priced the order with a code.
+  const [amounts, setAmounts] = useState<CheckoutAmounts | null>(null);
+  const creating = useRef(false);
+
+  const addorderCoupen = async () => {
+    if (orderId === undefined || orderId === '') return;
+    const result = await callApi({
+      baseUrlTypes: 'customer',
+      endPointKey: 'orderCoupen',
+      method: 'POST',
+      isAuth: true,
+      urlParams: [orderId],
+      body: { promocode },
+      isModeling: false,
+    });
+    if (!result.status) return;
+    const pricing = readPricing(result.response);
+    if (pricing !== null) setAmounts(amountsOf(pricing));
+  };
+
+  const makePaymentOrder = async () => {
+    if (orderId === undefined || orderId === '' || creating.current) return;
+    // One order per tap: a second tap while the first runs would ask again.
+    creating.current = true;
+    try {
+      await callApi({
+        baseUrlTypes: 'customer',
+        endPointKey: 'createDraft',
+        method: 'POST',
+        additionalHeader: { 'Content-type': 'application/x-www-form-urlencoded' },
+        body: formEncoded(utm),
+        urlParams: [orderId],
+        isModeling: false,
+        isAuth: true,
+      });
+    } finally {
+      creating.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.count} testID="cart-count">{`add Items ${cart.length}`}</Text>
+      <FlatList
+        data={cart}
+        style={styles.list}
+        keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+        renderItem={({ item, index }) => (
+          <CartRow
+            item={item}
+            testID={`cart-row-${index}`}
+            onRemove={() => dispatch(removeItem(item.id))}
+          />
+        )}
+        ListFooterComponent={
+          <View>
+            <View style={styles.couponLine}>
+              <Text style={styles.label}>Apply Coupen Code</Text>
+              <CheckOffer />
+            </View>
+            <View style={styles.codeCard}>
+              <TextInput
+                style={styles.codeBox}
+                placeholder="Enter your code"
+                value={promocode}
+                onChangeText={setPromocode}
+                testID="promo-code"
+              />
+              <Pressable
+                style={styles.apply}
+                onPress={() => void addorderCoupen()}
+                testID="promo-apply"
+              >
+                <Text style={sharedStyles.applytxt}>Apply</Text>
+              </Pressable>
+            </View>
+            <Text style={styles.label}>Payment Detail</Text>
+            <View style={styles.summary}>
+              {summaryRows.map(({ label, key, text }) => (
+                <View key={key} style={styles.summaryRow}>
+                  <Text style={[styles.rowLabel, key === 'total' && styles.total]}>{label}</Text>
+                  <View style={styles.amount}>
+                    <Image source={images.rupee} style={sharedStyles.rupeeIcon1} />
+                    {amounts !== null && (
+                      <Text testID={`summary-${key}`}>{text(amounts[key])}</Text>
+                    )}
+                  </View>
+                </View>
+              ))}
+            </View>
+          </View>
+        }
+      />
+      <Pressable
+        style={[sharedStyles.procesBtn, styles.pay]}
+        onPress={() => void makePaymentOrder()}
+        testID="pay-now"
+      >
+        <Text style={sharedStyles.procesText}> PAY NOW</Text>
+        <Image source={images.longright} style={sharedStyles.searchIcon} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#E5E5E5' },
+  count: { margin: 12, color: '#000', fontSize: 16, fontFamily: 'SFUIText-Medium' },
+  list: { flex: 1 },
+  couponLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 12,
+    marginTop: 12,
+  },
+  label: { margin: 12, color: '#000', fontSize: 15, fontFamily: 'SFUIText-Medium' },
+  codeCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    marginHorizontal: 12,
+    borderRadius: 5,
+    padding: 6,
+  },
+  codeBox: { flex: 1, height: 40, paddingHorizontal: 8 },
+  apply: { backgroundColor: '#FF7B01', borderRadius: 5, paddingHorizontal: 14, paddingVertical: 8 },
+  summary: { backgroundColor: '#fff', marginHorizontal: 12, borderRadius: 5, marginBottom: 90 },
+  summaryRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    padding: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#D4D4D4',
+  },
+  rowLabel: { color: '#000', fontSize: 14 },
+  total: { color: '#4DB051' },
+  amount: { flexDirection: 'row', alignItems: 'center' },
+  pay: { position: 'absolute', bottom: 20 },
+});
