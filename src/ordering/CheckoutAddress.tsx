@@ -51,7 +51,8 @@ export function CheckoutAddress({ navigation, route }: CheckoutAddressProps) {
       });
       if (!result.status || !mounted.current) return;
       loadedCountry.current = result.response.contry;
-      setRecord({ ...result.response });
+      // What the customer typed before the profile arrived stays.
+      setRecord((typed) => ({ ...result.response, ...typed }));
     };
     void fetchUserProfile();
     return () => {

@@ -102,6 +102,7 @@ export function CountrySelectDropdown({
             data={filtered}
             keyExtractor={(item) => item.code}
             keyboardShouldPersistTaps="handled"
+            testID="country-list-rows"
             renderItem={({ item }) => (
               <Pressable
                 style={styles.row}
