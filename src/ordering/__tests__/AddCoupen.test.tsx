@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AddCoupen } from '../AddCoupen';
+import { renderMainStackAt } from '../__fixtures__/olderScreens';
 
 jest.mock('../CashbackConfetti', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -59,4 +60,11 @@ test('the real burst draws', async () => {
     jest.requireActual<typeof import('../CashbackConfetti')>('../CashbackConfetti');
   await render(<CashbackConfetti />);
   expect(screen.getByTestId('confetti')).toBeTruthy();
+});
+
+test('opens from its route in the main stack and bursts there', async () => {
+  jest.useRealTimers();
+  await renderMainStackAt('AddCoupen');
+  expect(await screen.findByText('You got a Cashback')).toBeTruthy();
+  expect(await screen.findByTestId('confetti', {}, { timeout: 2000 })).toBeTruthy();
 });

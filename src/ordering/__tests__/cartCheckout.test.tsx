@@ -86,9 +86,7 @@ describe('Apply', () => {
     const mark = await openCheckout(draft);
     await fireEvent.changeText(screen.getByTestId('promo-code'), 'WELCOME10');
     await fireEvent.press(screen.getByTestId('promo-apply'));
-    await waitFor(() =>
-      expect(summary()).toEqual(['₹23500/-', '₹ 3807/-', '- ₹ 2350/-', '₹ 24957/-']),
-    );
+    await waitFor(() => expect(summary()).toEqual(['23500', '3807', '2350', '24957']));
     const apply = (await server.since(mark)).find((e) => e.method === 'POST');
     expect(apply).toMatchObject({
       path: `/customer/orderv2/coupon/${draft}`,

@@ -9,7 +9,7 @@ import { images } from '../../ui/images';
 import { sharedStyles } from '../../ui/styles/sharedStyles';
 import { CartRow } from '../CartRow';
 import { CheckOffer } from '../CheckOffer';
-import { amountsOf, amountText, readPricing, type CheckoutAmounts } from '../pricing';
+import { amountsOf, readPricing, type CheckoutAmounts } from '../pricing';
 
 // Campaign fields the order creation carries; this screen has none to give.
 const utm = { utm_source: '', utm_medium: '', utm_campaign: '' };
@@ -20,16 +20,17 @@ function formEncoded(fields: Record<string, string>): string {
     .join('&');
 }
 
-const summaryRows: readonly {
-  label: string;
-  key: keyof CheckoutAmounts;
-  text: (amount?: number | string) => string;
-}[] = [
-  { label: 'Gross Amount', key: 'gross', text: amountText.gross },
-  { label: 'GST Amount', key: 'gst', text: amountText.gst },
-  { label: 'Promo Discount', key: 'promo', text: amountText.discount },
-  { label: 'Total Due', key: 'total', text: amountText.total },
+// Each row's rupee picture stands for the sign; the amount follows as the server wrote it.
+const summaryRows: readonly { label: string; key: keyof CheckoutAmounts }[] = [
+  { label: 'Gross Amount', key: 'gross' },
+  { label: 'GST Amount', key: 'gst' },
+  { label: 'Promo Discount', key: 'promo' },
+  { label: 'Total Due', key: 'total' },
 ];
+
+function shownAmount(amount: number | string | undefined): string {
+  return amount === undefined ? '' : String(amount);
+}
 
 /**
  * The older cart checkout: lists and prunes the cart, applies a code to the order and creates
@@ -119,13 +120,13 @@ export function Checkout({ route }: MainStackScreenProps<'Checkout'>) {
             </View>
             <Text style={styles.label}>Payment Detail</Text>
             <View style={styles.summary}>
-              {summaryRows.map(({ label, key, text }) => (
+              {summaryRows.map(({ label, key }) => (
                 <View key={key} style={styles.summaryRow}>
                   <Text style={[styles.rowLabel, key === 'total' && styles.total]}>{label}</Text>
                   <View style={styles.amount}>
                     <Image source={images.rupee} style={sharedStyles.rupeeIcon1} />
                     {amounts !== null && (
-                      <Text testID={`summary-${key}`}>{text(amounts[key])}</Text>
+                      <Text testID={`summary-${key}`}>{shownAmount(amounts[key])}</Text>
                     )}
                   </View>
                 </View>
