@@ -1,4 +1,5 @@
-import { startLocalServer, signInCustomer, type LocalServer } from '../../../server/src/testing';
+import { withLocalServer } from '../../../jest/localServer';
+import { signInCustomer } from '../../../server/src/testing';
 import { kv } from '../../state/keys/keyValueKeys';
 import { prefs } from '../../state/keys/preferenceKeys';
 import { Apiservice, ApiStatusError } from '../Apiservice';
@@ -11,28 +12,16 @@ interface Received {
   body: unknown;
 }
 
-let server: LocalServer;
-
-beforeAll(async () => {
-  server = await startLocalServer();
-  process.env.EXPO_PUBLIC_API_URL = server.base;
-  process.env.EXPO_PUBLIC_SESSION_COOKIE = 'k3y5e55ion0000000000000000000000';
-});
-
-afterAll(async () => {
-  delete process.env.EXPO_PUBLIC_API_URL;
-  delete process.env.EXPO_PUBLIC_SESSION_COOKIE;
-  await server.close();
-});
+const server = withLocalServer({ EXPO_PUBLIC_SESSION_COOKIE: 'k3y5e55ion0000000000000000000000' });
 
 beforeEach(async () => {
-  await fetch(`${server.base}__test/reset`, { method: 'POST' });
+  await server.reset();
   await kv.remove('UserToken');
   await prefs.remove('userToken');
 });
 
 async function received(): Promise<Received[]> {
-  const all = (await (await fetch(`${server.base}__test/requests`)).json()) as Received[];
+  const all = (await server.journal()) as Received[];
   return all.filter((r) => !r.path.startsWith('/local-auth') && !r.path.includes('authenticate'));
 }
 

@@ -1,53 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createServer, type IncomingMessage, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
+import { withRecordingServer } from '../../../jest/recordingServer';
 import { kv } from '../../state/keys/keyValueKeys';
 import { prefs } from '../../state/keys/preferenceKeys';
 import { Apiservice, ApiStatusError, UnsafeApiPath } from '../Apiservice';
 import * as http from '../http';
 import { pathOf, withQuery } from '../path';
 
-// A small stand-in for the firm's server: it records what arrives and answers as told.
-interface Seen {
-  method?: string;
-  url?: string;
-  headers: IncomingMessage['headers'];
-  body: string;
-}
-
-let server: Server;
-let port: number;
-let seen: Seen[];
-let reply: { status: number; body: string };
-
-beforeAll(async () => {
-  server = createServer((req, res) => {
-    let body = '';
-    req.on('data', (chunk: Buffer) => (body += chunk.toString()));
-    req.on('end', () => {
-      seen.push({ method: req.method, url: req.url, headers: req.headers, body });
-      res.writeHead(reply.status, { 'content-type': 'application/json' });
-      res.end(reply.body);
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  port = (server.address() as AddressInfo).port;
-});
-
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+const stand = withRecordingServer({ status: 200, body: '{"ok":true}' });
 
 beforeEach(async () => {
-  process.env.EXPO_PUBLIC_API_URL = `http://127.0.0.1:${port}/`;
+  process.env.EXPO_PUBLIC_API_URL = stand.base;
   process.env.EXPO_PUBLIC_SESSION_COOKIE = 'abc123sessiontext';
-  seen = [];
-  reply = { status: 200, body: '{"ok":true}' };
   await AsyncStorage.clear();
   await kv.remove('UserToken');
   await prefs.remove('userToken');
 });
 
-const last = () => seen[seen.length - 1];
+const last = () => stand.last();
 
 describe('URLs', () => {
   test('the path is appended to the public base with nothing between', async () => {
@@ -67,7 +37,7 @@ describe('URLs', () => {
     'a path with a dot segment (%s) is refused without being sent',
     async (path) => {
       await expect(Apiservice.Getapi(path)).rejects.toThrow(UnsafeApiPath);
-      expect(seen).toHaveLength(0);
+      expect(stand.seen).toHaveLength(0);
     },
   );
 });
@@ -99,7 +69,7 @@ describe('token and cookie', () => {
     await Apiservice.Postapi('customer/me', { a: 1 });
     void kv.set('UserToken', 'second');
     await Apiservice.Postapi('customer/me', { a: 1 });
-    expect(seen.map((s) => s.headers['x-api-key'])).toEqual(['first', 'second']);
+    expect(stand.seen.map((s) => s.headers['x-api-key'])).toEqual(['first', 'second']);
   });
 });
 
@@ -176,13 +146,13 @@ describe('the header spellings handed to the HTTP core', () => {
 
 describe('answers', () => {
   test.each([200, 201, 204])('status %i resolves with the raw answer', async (status) => {
-    reply = { status, body: status === 204 ? '' : '{"id":5}' };
+    stand.answerWith({ status, body: status === 204 ? '' : '{"id":5}' });
     const answer = await Apiservice.Postapi('customer/orderv2', {});
     expect(answer.status).toBe(status);
   });
 
   test.each([400, 401, 404, 500])('status %i rejects with status and body', async (status) => {
-    reply = { status, body: '{"message":"no"}' };
+    stand.answerWith({ status, body: '{"message":"no"}' });
     const failure = await Apiservice.Getapiheadercookies('customer/qlmproject/3').catch(
       (e: unknown) => e,
     );
@@ -198,7 +168,7 @@ describe('answers', () => {
   });
 
   test('deleteapi hands back a failing status instead of rejecting', async () => {
-    reply = { status: 404, body: '{"message":"gone"}' };
+    stand.answerWith({ status: 404, body: '{"message":"gone"}' });
     await expect(Apiservice.deleteapi('customer/x/1')).resolves.toEqual({
       status: 404,
       data: { message: 'gone' },
@@ -207,7 +177,7 @@ describe('answers', () => {
   });
 
   test.each([
-    ['a failing status', () => (reply = { status: 500, body: 'oops' })],
+    ['a failing status', () => stand.answerWith({ status: 500, body: 'oops' })],
     ['no answer', () => (process.env.EXPO_PUBLIC_API_URL = 'http://127.0.0.1:1/')],
   ])('Postapitest gives nothing and never fails on %s', async (_name, arrange) => {
     arrange();

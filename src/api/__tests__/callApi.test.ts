@@ -1,8 +1,8 @@
-import type { FastifyInstance } from 'fastify';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { buildServer } from '../../../server/src/app';
+import { withLocalServer } from '../../../jest/localServer';
+import { signInCustomer } from '../../../server/src/testing';
 import { kv, prefs } from '../../state/keys';
 import { callApi, type CallApiRequest } from '../callApi';
 
@@ -14,32 +14,17 @@ interface Received {
   body: unknown;
 }
 
-let server: FastifyInstance;
-let base: string;
-
-beforeAll(async () => {
-  server = await buildServer({ testMode: true });
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  base = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}/`;
-  process.env.EXPO_PUBLIC_API_URL = base;
-});
-
-afterAll(async () => {
-  delete process.env.EXPO_PUBLIC_API_URL;
-  await server.close();
-});
+const server = withLocalServer();
 
 beforeEach(async () => {
-  await fetch(`${base}__test/reset`, { method: 'POST' });
-  await fetch(`${base}__test/faults`, { method: 'DELETE' });
+  await server.reset();
   await prefs.remove('userToken');
   await kv.remove('UserToken');
 });
 
 async function received(): Promise<Received[]> {
-  const answer = await fetch(`${base}__test/requests`);
   // Leave out the sign-in that issued the token.
-  return ((await answer.json()) as Received[]).filter(
+  return ((await server.journal()) as Received[]).filter(
     (r) => !r.path.startsWith('/local-auth') && r.path !== '/customer/me/authenticate',
   );
 }
@@ -51,7 +36,7 @@ async function lastReceived(): Promise<Received> {
 }
 
 async function post(path: string, body: unknown): Promise<Record<string, string>> {
-  const answer = await fetch(base + path, {
+  const answer = await fetch(server.base + path, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
@@ -61,25 +46,11 @@ async function post(path: string, body: unknown): Promise<Record<string, string>
 
 // A customer token as the sign-in would store it, issued by the server's own sign-in.
 async function signIn(mobile = '9876543210'): Promise<string> {
-  const phoneNumber = `+91${mobile}`;
-  const { verificationId } = await post('local-auth/send-code', { phoneNumber });
-  const codeAnswer = await fetch(
-    `${base}__test/last-code?phone=${encodeURIComponent(phoneNumber)}`,
-  );
-  const { code } = (await codeAnswer.json()) as { code: string };
-  const { uid, idToken } = await post('local-auth/verify-code', { verificationId, code });
-  const { token } = await post('customer/me/authenticate?mode=firebaseotp', {
-    mobile,
-    isd: 91,
-    appcode: 'ANRD',
-    uid,
-    idToken,
-  });
-  return token;
+  return (await signInCustomer(server.base, mobile)).token;
 }
 
 async function firstDesignId(): Promise<number> {
-  const answer = await fetch(`${base}public/projects`);
+  const answer = await fetch(`${server.base}public/projects`);
   const list = (await answer.json()) as { projectID: number }[];
   return list[0].projectID;
 }
@@ -290,7 +261,7 @@ describe('failures are results, never exceptions', () => {
       const result = await callApi({ baseUrlTypes: 'public', endPointKey: 'publicList1' });
       expect(result).toMatchObject({ status: false, error: { kind: 'network' } });
     } finally {
-      process.env.EXPO_PUBLIC_API_URL = base;
+      process.env.EXPO_PUBLIC_API_URL = server.base;
     }
   });
 
@@ -315,7 +286,7 @@ describe('failures are results, never exceptions', () => {
       const result = await callApi({ baseUrlTypes: 'customer', endPointKey: 'customerOrder' });
       expect(result).toMatchObject({ status: false, error: { kind: 'model', httpStatus: 200 } });
     } finally {
-      process.env.EXPO_PUBLIC_API_URL = base;
+      process.env.EXPO_PUBLIC_API_URL = server.base;
       await new Promise((resolve) => fixture.close(resolve));
     }
   });

@@ -1,34 +1,21 @@
-import type { FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 
+import { withLocalServer } from '../../../jest/localServer';
 import { buildServer } from '../../../server/src/app';
 import { phoneAuth, PhoneAuthError, type AuthUser } from '../phoneAuth';
 import { LOCAL_AUTH_USER_KEY } from '../phoneAuth/impl';
 
 const PHONE = '+919876543210';
 
-let server: FastifyInstance;
-let base: string;
-
-beforeAll(async () => {
-  server = await buildServer({ testMode: true });
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  base = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}/`;
-  process.env.EXPO_PUBLIC_API_URL = base;
-});
-
-afterAll(async () => {
-  delete process.env.EXPO_PUBLIC_API_URL;
-  await server.close();
-});
+const server = withLocalServer();
 
 beforeEach(async () => {
   await phoneAuth.signOut();
-  await fetch(`${base}__test/reset`, { method: 'POST' });
+  await server.reset();
 });
 
 async function lastCode(phone: string): Promise<string> {
-  const answer = await fetch(`${base}__test/last-code?phone=${encodeURIComponent(phone)}`);
+  const answer = await fetch(`${server.base}__test/last-code?phone=${encodeURIComponent(phone)}`);
   return ((await answer.json()) as { code: string }).code;
 }
 
@@ -70,7 +57,7 @@ describe('auth state reports', () => {
     expect(reports).toEqual([null, user]);
     expect(phoneAuth.currentUser()).toEqual(user);
     // The token proves the sign-in to the firm's server.
-    const proof = await fetch(`${base}customer/me/authenticate?mode=firebaseotp`, {
+    const proof = await fetch(`${server.base}customer/me/authenticate?mode=firebaseotp`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({
@@ -158,7 +145,7 @@ describe('failures', () => {
         code: 'auth/network-request-failed',
       });
     } finally {
-      process.env.EXPO_PUBLIC_API_URL = base;
+      process.env.EXPO_PUBLIC_API_URL = server.base;
     }
   });
 });

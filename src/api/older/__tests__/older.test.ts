@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createServer, type IncomingMessage, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
+import { withRecordingServer } from '../../../../jest/recordingServer';
 import { kv } from '../../../state/keys/keyValueKeys';
 import { store } from '../../../state/store';
 import { addCartItem } from '../../../state/slices/cartSlice';
@@ -19,38 +18,10 @@ import {
   urls,
 } from '..';
 
-interface Seen {
-  method?: string;
-  url?: string;
-  headers: IncomingMessage['headers'];
-  body: string;
-}
-
-let server: Server;
-let base: string;
-let seen: Seen[];
-let reply: { status: number; body: string };
-
-beforeAll(async () => {
-  server = createServer((req, res) => {
-    let body = '';
-    req.on('data', (chunk: Buffer) => (body += chunk.toString()));
-    req.on('end', () => {
-      seen.push({ method: req.method, url: req.url, headers: req.headers, body });
-      res.writeHead(reply.status, { 'content-type': 'application/json' });
-      res.end(reply.body);
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-});
-
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+const stand = withRecordingServer({ status: 200, body: '{"items":[1]}' });
 
 beforeEach(async () => {
-  process.env.EXPO_PUBLIC_API_URL = base;
-  seen = [];
-  reply = { status: 200, body: '{"items":[1]}' };
+  process.env.EXPO_PUBLIC_API_URL = stand.base;
   await AsyncStorage.clear();
 });
 
@@ -78,15 +49,15 @@ describe('the counter functions', () => {
 
 describe('URLs', () => {
   test('are whole URLs on the current public base', () => {
-    expect(urls.ORDERSV2_POST).toBe(`${base}customer/orderv2`);
-    expect(urls.ORDERS_GET).toBe(`${base}public/productsv2/1078`);
-    expect(urls.API_BASE_URL).toBe(base);
+    expect(urls.ORDERSV2_POST).toBe(`${stand.base}customer/orderv2`);
+    expect(urls.ORDERS_GET).toBe(`${stand.base}public/productsv2/1078`);
+    expect(urls.API_BASE_URL).toBe(stand.base);
     process.env.EXPO_PUBLIC_API_URL = 'https://api.example.test/';
     expect(urls.ORDERSV2_POST).toBe('https://api.example.test/customer/orderv2');
   });
 
   test('an order URL refuses a missing id', () => {
-    expect(CREATE_ORDER('a/b')).toBe(`${base}customer/orderv2/create/a%2Fb`);
+    expect(CREATE_ORDER('a/b')).toBe(`${stand.base}customer/orderv2/create/a%2Fb`);
     expect(() => CREATE_ORDER(undefined as unknown as string)).toThrow();
   });
 
@@ -99,8 +70,8 @@ describe('URLs', () => {
 describe('apiReq', () => {
   test('without a stored user record sends no authorization header', async () => {
     await expect(apiGet(urls.POSTS)).resolves.toEqual({ items: [1] });
-    expect(seen[0].headers.authorization).toBeUndefined();
-    expect(seen[0].url).toBe('/public/projects');
+    expect(stand.seen[0].headers.authorization).toBeUndefined();
+    expect(stand.seen[0].url).toBe('/public/projects');
   });
 
   test('takes the token from the stored user record; given headers win', async () => {
@@ -108,19 +79,19 @@ describe('apiReq', () => {
     expect(await getHeaders()).toEqual({ authorization: 'old-token' });
     await apiPost(urls.ORDERSV2_POST, { a: 1 });
     await apiReq(urls.POSTS, undefined, 'get', { authorization: 'given' });
-    expect(seen.map((s) => s.headers.authorization)).toEqual(['old-token', 'given']);
-    expect(JSON.parse(seen[0].body)).toEqual({ a: 1 });
-    expect(seen[0].headers['content-type']).toBe('application/json');
+    expect(stand.seen.map((s) => s.headers.authorization)).toEqual(['old-token', 'given']);
+    expect(JSON.parse(stand.seen[0].body)).toEqual({ a: 1 });
+    expect(stand.seen[0].headers['content-type']).toBe('application/json');
   });
 
   test('a get takes its query from the settings record', async () => {
     await apiGet(urls.POSTS, { params: { page: 2, q: 'a&b' } });
-    expect(seen[0].url).toBe('/public/projects?page=2&q=a%26b');
-    expect(seen[0].body).toBe('');
+    expect(stand.seen[0].url).toBe('/public/projects?page=2&q=a%26b');
+    expect(stand.seen[0].body).toBe('');
   });
 
   test('a 2xx answer whose status member is false fails with the body', async () => {
-    reply = { status: 200, body: '{"status":false,"message":"bad"}' };
+    stand.answerWith({ status: 200, body: '{"status":false,"message":"bad"}' });
     await expect(apiGet(urls.POSTS)).rejects.toEqual({ status: false, message: 'bad' });
   });
 
@@ -133,7 +104,7 @@ describe('apiReq', () => {
     store.dispatch(addCartItem({ id: 1 }));
     const before = store.getState();
     const spy = jest.spyOn(store, 'dispatch');
-    reply = { status: 401, body };
+    stand.answerWith({ status: 401, body });
     await expect(apiGet(urls.POSTS)).rejects.toEqual(failure);
     expect(spy.mock.calls.map(([action]) => action)).toEqual([
       { type: 'CLEAR_STORE_STATE', payload: {} },
