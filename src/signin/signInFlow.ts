@@ -20,6 +20,8 @@ interface SignInSession {
   confirmation: PhoneConfirmation | null;
   // Set once the code was accepted; a retry after a failed request then skips the code.
   confirmedUser: AuthUser | null;
+  // The sign-in under way, or its destination once reached: the screen of the rebuilt root may
+  // mount only after the request has answered, and must still go on from there.
   running: Promise<SignInNext | null> | null;
 }
 
@@ -120,9 +122,14 @@ export function confirmCode(code: string): Promise<SignInNext | null> {
   const current = session;
   if (current === null) return Promise.resolve(null);
   if (current.running !== null) return current.running;
-  const running = confirmAndSignIn(current, code).finally(() => {
-    current.running = null;
-  });
+  const running = confirmAndSignIn(current, code)
+    // A store that refused a write: the customer may tap again.
+    .catch(() => null)
+    .then((next) => {
+      // Kept when it leads somewhere, until a screen takes the customer on (endSignInSession).
+      if (next === null) current.running = null;
+      return next;
+    });
   current.running = running;
   return running;
 }

@@ -6,6 +6,7 @@ import { AuthStack } from '../../app/AuthStack';
 import { phoneAuth } from '../../platform/phoneAuth';
 import { StoreGate } from '../../state';
 import { kv, prefs } from '../../state/keys';
+import { confirmCode, startPhoneSignIn } from '../signInFlow';
 import {
   freshPhone,
   requestsTo,
@@ -31,7 +32,7 @@ beforeEach(async () => {
 
 const navigation = createNavigationContainerRef();
 
-async function renderSignInStack() {
+async function renderSignInStack({ atNumberStep = true } = {}) {
   await render(
     <StoreGate>
       <NavigationContainer ref={navigation}>
@@ -39,7 +40,7 @@ async function renderSignInStack() {
       </NavigationContainer>
     </StoreGate>,
   );
-  await screen.findByText('LOGIN ');
+  if (atNumberStep) await screen.findByText('LOGIN ');
 }
 
 function rootRoute(): string | undefined {
@@ -198,5 +199,31 @@ describe("a device's first sign-in", () => {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
+  });
+
+  test('a screen drawn only after the request has answered goes on without a tap', async () => {
+    // The code was confirmed and the request answered while no sign-in screen stood (the
+    // root was being rebuilt).
+    await startPhoneSignIn(91, '9800000008');
+    expect(await confirmCode(await server.lastCode('+919800000008'))).toBe('profilelogin');
+
+    await renderSignInStack({ atNumberStep: false });
+    await waitFor(() => expect(rootRoute()).toBe('profilelogin'));
+    expect(requestsTo(await server.requests(), 'POST', '/customer/me/authenticate')).toHaveLength(
+      1,
+    );
+  });
+
+  test('a failed request is not taken on by the next screen, which asks for VERIFY', async () => {
+    await server.fault('POST /customer/me/authenticate', '500');
+    await startPhoneSignIn(91, '9800000009');
+    expect(await confirmCode(await server.lastCode('+919800000009'))).toBeNull();
+
+    await renderSignInStack({ atNumberStep: false });
+    await screen.findByText('VERIFY');
+    expect(rootRoute()).toBe('SignIn');
+    await server.clearFaults();
+    await fireEvent.press(screen.getByTestId('verify-button'));
+    await waitFor(() => expect(rootRoute()).toBe('profilelogin'));
   });
 });
