@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { images } from './images';
+import { useGoBack } from './useGoBack';
 
 interface Props {
   /** Runs instead of going back when given. */
@@ -9,11 +9,8 @@ interface Props {
 }
 
 export function BackButton({ onPress }: Props) {
-  const navigation = useNavigation();
-  const press = () => {
-    if (onPress) onPress();
-    else if (navigation.canGoBack()) navigation.goBack();
-  };
+  const goBack = useGoBack();
+  const press = onPress ?? goBack;
   return (
     <View style={styles.box}>
       <TouchableOpacity

@@ -73,6 +73,32 @@ describe.each([
   });
 });
 
+test.each([
+  [
+    'Header',
+    () => <Header name="CHAT" />,
+    { backgroundColor: '#012E58' },
+    { width: 25, height: 20 },
+    '#fff',
+  ],
+  [
+    'HeaderComponent',
+    () => <HeaderComponent name="Check Out" />,
+    { backgroundColor: '#fff', borderBottomWidth: 1, borderBottomColor: '#D4D4D4' },
+    { width: 18, height: 18 },
+    '#000',
+  ],
+])('%s has its own fill, arrow and title colour', async (_, bar, fill, arrow, color) => {
+  await render(<NavigationContainer>{bar()}</NavigationContainer>);
+  expect(screen.getByTestId('header-bar')).toHaveStyle(fill);
+  expect(screen.getByTestId('header-arrow')).toHaveStyle(arrow);
+  expect(screen.getByText(/CHAT|Check Out/)).toHaveStyle({
+    color,
+    fontSize: 16,
+    fontWeight: '500',
+  });
+});
+
 test('the icons of HeaderComponent and HeaderImage change nothing', async () => {
   await renderOnSecond(
     <>
