@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '../state';
 import { images } from '../ui/images';
-import { getHeight } from '../ui/sizeHelper';
 import { logoutfun } from './logout';
 import { moreMenu } from './moreMenu';
 import { MoreRow } from './MoreRow';
+import { PictureTitleBar } from './PictureTitleBar';
 
 /** The More tab: the menu under the title "MORE"; only "Logout" acts. */
 export function More() {
@@ -15,13 +15,14 @@ export function More() {
 
   return (
     <View style={styles.container}>
-      <View style={styles.titleBar}>
-        <Image source={images.IcLeftArrow} style={styles.back} resizeMode="contain" />
-        <Text style={styles.title}>MORE</Text>
-        <Pressable testID="more-power">
-          <Image source={images.turnoff} style={styles.power} resizeMode="contain" />
-        </Pressable>
-      </View>
+      <PictureTitleBar
+        title="MORE"
+        right={
+          <Pressable testID="more-power">
+            <Image source={images.turnoff} style={styles.power} resizeMode="contain" />
+          </Pressable>
+        }
+      />
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         {moreMenu.map((group, index) => (
           <View key={index} style={styles.group}>
@@ -41,15 +42,6 @@ export function More() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#F2F2F2' },
-  titleBar: {
-    height: getHeight(7),
-    backgroundColor: '#012E58',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-  },
-  back: { width: 25, height: 20 },
-  title: { flex: 1, textAlign: 'center', color: '#FFFFFF', fontSize: 16 },
   power: { width: 20, height: 20 },
   list: { marginBottom: 55 },
   listContent: { paddingVertical: 8 },

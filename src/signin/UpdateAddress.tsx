@@ -1,13 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { settings } from '../app/settings';
 import { position, type Coordinates } from '../platform/position';
-import { images } from '../ui/images';
 import { getHeight, getWidth } from '../ui/sizeHelper';
 import { AddressMap } from './AddressMap';
 import type { MapMarker, MapRegion } from './addressMapTypes';
-import { addressPartsOf, reverseGeocode, type AddressParts } from './reverseGeocode';
+import { PictureTitleBar } from './PictureTitleBar';
+import {
+  addressPartsOf,
+  reverseGeocode,
+  type AddressParts,
+  type GeocodeResult,
+} from './reverseGeocode';
 
 const SPAN = 0.025;
 const MARKER_TITLE = 'Quillmere';
@@ -57,6 +62,14 @@ export function UpdateAddress() {
     };
   }, []);
 
+  // Map and marker go to the result's point, the marker named by its address.
+  const showResult = useCallback((result: GeocodeResult): Coordinates => {
+    const at = { latitude: result.latitude, longitude: result.longitude };
+    setRegion({ ...at, latitudeDelta: SPAN, longitudeDelta: SPAN });
+    setMarker({ ...at, title: result.formatted_address, description: result.formatted_address });
+    return at;
+  }, []);
+
   const getLoc = useCallback(async () => {
     let here: Coordinates;
     try {
@@ -66,40 +79,36 @@ export function UpdateAddress() {
     }
     const result = await reverseGeocode(here.latitude, here.longitude);
     if (result === null || !mounted.current) return;
-    const at = { latitude: result.latitude, longitude: result.longitude };
-    setRegion({ ...at, latitudeDelta: SPAN, longitudeDelta: SPAN });
-    setMarker({ ...at, title: result.formatted_address, description: result.formatted_address });
+    const at = showResult(result);
     setAddress((current) => ({
       ...current,
       parts: addressPartsOf(result, current.parts),
       point: at,
     }));
-  }, []);
+  }, [showResult]);
 
   useEffect(() => {
     void getLoc();
   }, [getLoc]);
 
-  const onDragEnd = useCallback(async (dropped: Coordinates) => {
-    const result = await reverseGeocode(dropped.latitude, dropped.longitude);
-    if (result === null || !mounted.current) return;
-    const at = { latitude: result.latitude, longitude: result.longitude };
-    setRegion({ ...at, latitudeDelta: SPAN, longitudeDelta: SPAN });
-    setMarker({ ...at, title: result.formatted_address, description: result.formatted_address });
-    // The search field takes the house-number text as it stood before this drop.
-    setAddress((current) => ({
-      ...current,
-      search: current.parts.houseNumber,
-      parts: { ...current.parts, houseNumber: result.formatted_address },
-    }));
-  }, []);
+  const onDragEnd = useCallback(
+    async (dropped: Coordinates) => {
+      const result = await reverseGeocode(dropped.latitude, dropped.longitude);
+      if (result === null || !mounted.current) return;
+      showResult(result);
+      // The search field takes the house-number text as it stood before this drop.
+      setAddress((current) => ({
+        ...current,
+        search: current.parts.houseNumber,
+        parts: { ...current.parts, houseNumber: result.formatted_address },
+      }));
+    },
+    [showResult],
+  );
 
   return (
     <View style={styles.container}>
-      <View style={styles.titleBar}>
-        <Image source={images.IcLeftArrow} style={styles.back} resizeMode="contain" />
-        <Text style={styles.title}>UPDATE ADDRESS</Text>
-      </View>
+      <PictureTitleBar title="UPDATE ADDRESS" />
       <View style={styles.searchStrip}>
         <TextInput
           testID="address-search"
@@ -144,15 +153,6 @@ export function UpdateAddress() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#FFFFFF' },
-  titleBar: {
-    height: getHeight(7),
-    backgroundColor: '#012E58',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-  },
-  back: { width: 25, height: 20 },
-  title: { flex: 1, textAlign: 'center', color: '#FFFFFF', fontSize: 16, marginRight: 25 },
   searchStrip: {
     height: 50,
     backgroundColor: '#FFFFFF',
