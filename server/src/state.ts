@@ -22,6 +22,12 @@ export interface Customer {
   isdCode: string;
 }
 
+/** The customer's texts that a profile form may change; the sign-in number is not one of them. */
+export type ProfileField = Exclude<
+  { [K in keyof Customer]: Customer[K] extends string ? K : never }[keyof Customer],
+  'mobile'
+>;
+
 export interface Project {
   ID: number;
   customerId: number;
@@ -197,23 +203,25 @@ interface WorkspaceFixture {
     currentService: string;
     currentStage: string;
     dueDate: string;
-    orders: {
+    orders: (Pick<
+      Order,
+      | 'orderedAt'
+      | 'orderPaymentMode'
+      | 'noOfFloors'
+      | 'projectCost'
+      | 'orderCost'
+      | 'paid_amount'
+      | 'pending_amount'
+      | 'gst_amount'
+      | 'dueDate'
+      | 'contractResponseDate'
+    > & {
       statusName: string;
-      orderedAt: string;
-      orderPaymentMode: string;
-      noOfFloors: number;
-      projectCost: Amount;
-      orderCost: Amount;
-      paid_amount: Amount;
-      pending_amount: Amount;
-      gst_amount: Amount;
-      dueDate: string;
-      contractResponseDate: string;
       services: string[];
       doneServices: number;
       installments: Amount[];
       members: string[];
-    }[];
+    })[];
     transactions: {
       order: number;
       amount: Amount;
@@ -226,16 +234,7 @@ interface WorkspaceFixture {
 
 type CustomerFixture = Pick<
   Customer,
-  | 'mobile'
-  | 'isd'
-  | 'firstname'
-  | 'lastName'
-  | 'email'
-  | 'city'
-  | 'locationaddress'
-  | 'postalcode'
-  | 'state'
-  | 'country'
+  'mobile' | 'isd' | Exclude<ProfileField, 'phoneNumber' | 'isdCode'>
 >;
 
 const FIXTURES = join(__dirname, '..', 'fixtures');

@@ -1,19 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { badRequest, bodyOf, customerOf, optionalText, requireCustomer } from '../http';
-import type { Customer, ServerState } from '../state';
-
-type ProfileField =
-  | 'firstname'
-  | 'lastName'
-  | 'email'
-  | 'city'
-  | 'locationaddress'
-  | 'postalcode'
-  | 'state'
-  | 'country'
-  | 'phoneNumber'
-  | 'isdCode';
+import type { Customer, ProfileField, ServerState } from '../state';
 
 /** The names clients send, mapped to the stored field (forms use both spellings). */
 const INCOMING: Record<string, ProfileField> = {
