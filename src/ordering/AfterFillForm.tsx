@@ -7,8 +7,8 @@ import { pathOf, withQuery } from '../api/path';
 import type { Id, LoginStackScreenProps } from '../app/routes';
 import { OrderDraftType, kv, type KeyValueKey } from '../state/keys';
 import { images } from '../ui/images';
-import { LoadingPage } from '../ui/LoadingPage';
 import { HeaderWithoutImage } from './HeaderWithoutImage';
+import { LoadingCover } from './LoadingCover';
 import { ServiceCard } from './ServiceCard';
 import { writeKey } from './writeKey';
 
@@ -169,15 +169,8 @@ export function AfterFillForm({ navigation }: LoginStackScreenProps<'AfterFillFo
           accent="#0098FD"
         />
       </ScrollView>
-      {loading && (
-        <View
-          style={styles.overlay}
-          testID="loading-overlay"
-          onStartShouldSetResponder={() => true}
-        >
-          <LoadingPage />
-        </View>
-      )}
+      {/* The whole screen, header included. */}
+      {loading && <LoadingCover testID="loading-overlay" />}
     </View>
   );
 }
@@ -196,12 +189,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#3CAF4B',
   },
   requestNowText: { color: '#FFFFFF', fontSize: 14 },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: '100%',
-    height: '100%',
-    zIndex: 999999,
-  },
 });

@@ -8,8 +8,8 @@ import type { LoginStackScreenProps } from '../app/routes';
 import { IsLogin, kv } from '../state/keys';
 import { HeaderComponent } from '../ui/HeaderComponent';
 import { images } from '../ui/images';
-import { LoadingPage } from '../ui/LoadingPage';
 import { ContractView } from './ContractView';
+import { LoadingCover } from './LoadingCover';
 import { amountsOf, amountText, readPricing, type CheckoutAmounts } from './pricing';
 import { Selectoffer } from './Selectoffer';
 
@@ -189,16 +189,12 @@ export function CheckOut({ navigation, route }: LoginStackScreenProps<'CheckOut'
           style={[styles.payButton, !termsAccepted && styles.inactive]}
           testID="pay-now"
         >
-          <Text style={styles.payText}> PAY NOW</Text>
+          <Text style={styles.payText}>PAY NOW</Text>
           <Image source={images.white_right_arrow} style={styles.payArrow} resizeMode="contain" />
         </Pressable>
       </View>
 
-      {busy && (
-        <View style={styles.overlay} testID="checkout-loading">
-          <LoadingPage />
-        </View>
-      )}
+      {busy && <LoadingCover testID="checkout-loading" />}
       {sheetShown && (
         <Selectoffer orderid={orderid} notificationclosefunc={notificationclosefunc} />
       )}
@@ -324,13 +320,4 @@ const styles = StyleSheet.create({
   },
   payText: { color: '#FFFFFF', fontSize: 20, fontWeight: '500', marginRight: 10 },
   payArrow: { width: 21.88, height: 10.78 },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: '100%',
-    height: '100%',
-    zIndex: 999999,
-    elevation: 999999,
-  },
 });

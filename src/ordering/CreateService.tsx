@@ -8,6 +8,7 @@ import { images } from '../ui/images';
 import { getWidth } from '../ui/sizeHelper';
 import { createServiceStyles } from '../ui/styles/createServiceStyles';
 import { CheckBox } from './CheckBox';
+import { SeeMoreStrip } from './SeeMoreStrip';
 
 /** One package card record as the card list reads it. */
 export interface ServicePackage {
@@ -81,16 +82,8 @@ export function CreateService({ onClickServiceCard }: CreateServiceProps) {
               ))}
             </View>
           </View>
-          <View style={styles.strip}>
-            <View style={styles.row}>
-              <Image source={images.rupee} style={createServiceStyles.rupeeIcon} />
-              <Text style={createServiceStyles.rupeeText}>23500</Text>
-            </View>
-            <Pressable style={styles.more}>
-              <Text style={createServiceStyles.selectText}>see more</Text>
-              <Image source={images.arowdown} style={createServiceStyles.arowIcon} />
-            </Pressable>
-          </View>
+          {/* A fixed price, and a "see more" that does nothing. */}
+          <SeeMoreStrip kit={createServiceStyles} price="23500" />
         </Pressable>
       )}
     />
@@ -108,19 +101,4 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', padding: 6 },
   right: { flex: 1, marginLeft: 10 },
-  strip: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    backgroundColor: '#E0DCDC',
-    paddingHorizontal: 8,
-  },
-  more: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#2072BA',
-    borderRadius: 5,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-  },
 });

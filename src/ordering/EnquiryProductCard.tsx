@@ -6,6 +6,7 @@ import { sharedStyles } from '../ui/styles/sharedStyles';
 import { AddProduct } from './AddProduct';
 import type { ProductV2 } from './productV2';
 import { priceOf } from './productPrice';
+import { SeeMoreStrip } from './SeeMoreStrip';
 
 export interface EnquiryProductCardProps {
   product: ProductV2;
@@ -26,16 +27,12 @@ export function EnquiryProductCard({ product, onAdd, onSeeMore, testID }: Enquir
           <AddProduct testID={`${testID}-option`} />
         </View>
       </View>
-      <View style={styles.strip}>
-        <View style={styles.price}>
-          <Image source={images.rupee} style={sharedStyles.rupeeIcon} />
-          <Text style={sharedStyles.rupeeText}>{priceOf(product)}</Text>
-        </View>
-        <Pressable style={styles.more} onPress={onSeeMore} testID={`${testID}-see-more`}>
-          <Text style={sharedStyles.selectText}>see more</Text>
-          <Image source={images.arowdown} style={[sharedStyles.arowIcon, styles.moreIcon]} />
-        </Pressable>
-      </View>
+      <SeeMoreStrip
+        kit={sharedStyles}
+        price={priceOf(product)}
+        onSeeMore={onSeeMore}
+        testID={`${testID}-see-more`}
+      />
     </Pressable>
   );
 }
@@ -52,22 +49,4 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', padding: 10 },
   right: { flex: 1, marginLeft: 10 },
-  strip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: '#E0DCDC',
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-  },
-  price: { flexDirection: 'row', alignItems: 'center' },
-  more: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#2072BA',
-    borderRadius: 5,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-  },
-  moreIcon: { marginLeft: 4, tintColor: '#fff' },
 });

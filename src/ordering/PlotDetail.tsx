@@ -10,6 +10,7 @@ import { Categorydropdown } from './Categorydropdown';
 import { HeaderWithoutImage } from './HeaderWithoutImage';
 import { OptionChip } from './OptionChip';
 import { PlotField } from './PlotField';
+import { plotStyles } from './plotStyles';
 import { RangeSlider } from './RangeSlider';
 import { writeKey } from './writeKey';
 
@@ -111,9 +112,9 @@ export function PlotDetail({ navigation }: LoginStackScreenProps<'PlotDetail'>) 
       <StatusBar style="dark" />
       <HeaderWithoutImage name="Plot Detail" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text style={styles.label}>Category</Text>
+        <Text style={plotStyles.label}>Category</Text>
         <Pressable
-          style={[styles.box, styles.categoryBox]}
+          style={[plotStyles.box, styles.categoryBox]}
           accessibilityRole="button"
           accessibilityLabel="Category"
           testID="plot-category"
@@ -142,7 +143,7 @@ export function PlotDetail({ navigation }: LoginStackScreenProps<'PlotDetail'>) 
           </View>
         </View>
 
-        <Text style={styles.label}>No. Floor</Text>
+        <Text style={plotStyles.label}>No. Floor</Text>
         {floorRows.map((row, index) => (
           <View style={styles.chipRow} key={index}>
             {row.map((chip) => (
@@ -171,7 +172,7 @@ export function PlotDetail({ navigation }: LoginStackScreenProps<'PlotDetail'>) 
           keyboardType="number-pad"
         />
 
-        <Text style={styles.label}>Number of Bedrooms :-</Text>
+        <Text style={plotStyles.label}>Number of Bedrooms :-</Text>
         <View style={styles.chipRow}>
           {bedrooms.map((chip) => (
             <OptionChip
@@ -184,7 +185,7 @@ export function PlotDetail({ navigation }: LoginStackScreenProps<'PlotDetail'>) 
           ))}
         </View>
 
-        <Text style={styles.label}>Budget</Text>
+        <Text style={plotStyles.label}>Budget</Text>
         <RangeSlider from={low} to={high} rangevaluefun={onBudget} />
 
         <Pressable style={styles.submit} accessibilityRole="button" onPress={submitfun}>
@@ -199,16 +200,6 @@ export function PlotDetail({ navigation }: LoginStackScreenProps<'PlotDetail'>) 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { paddingHorizontal: '6%', paddingBottom: 40 },
-  label: { fontSize: 18, fontWeight: '400', color: '#000000', marginTop: 16, marginBottom: 8 },
-  box: {
-    borderWidth: 1,
-    borderColor: '#D1D1D1',
-    borderRadius: 5,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    fontSize: 14,
-    color: '#000000',
-  },
   categoryBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   boxText: { fontSize: 14, color: '#000000' },
   down: { width: 14, height: 14 },

@@ -1,5 +1,7 @@
 import type { KeyboardTypeOptions } from 'react-native';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { Text, TextInput } from 'react-native';
+
+import { plotStyles } from './plotStyles';
 
 export interface PlotFieldProps {
   label: string;
@@ -12,9 +14,9 @@ export interface PlotFieldProps {
 export function PlotField({ label, value, onChangeText, keyboardType }: PlotFieldProps) {
   return (
     <>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={plotStyles.label}>{label}</Text>
       <TextInput
-        style={styles.box}
+        style={plotStyles.box}
         value={value ?? ''}
         onChangeText={onChangeText}
         keyboardType={keyboardType}
@@ -23,16 +25,3 @@ export function PlotField({ label, value, onChangeText, keyboardType }: PlotFiel
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  label: { fontSize: 18, fontWeight: '400', color: '#000000', marginTop: 16, marginBottom: 8 },
-  box: {
-    borderWidth: 1,
-    borderColor: '#D1D1D1',
-    borderRadius: 5,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    fontSize: 14,
-    color: '#000000',
-  },
-});

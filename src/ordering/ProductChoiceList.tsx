@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Id, PricingParams } from '../app/routes';
-import { LoadingPage } from '../ui/LoadingPage';
+import { LoadingCover } from './LoadingCover';
 import { ProceedButton } from './ProceedButton';
 import { ProductCard } from './ProductCard';
 import type { ProductType, ProductV2 } from './productV2';
@@ -60,16 +60,9 @@ export function ProductChoiceList({
       <View style={[styles.buttonRow, { bottom: buttonBottom }]} pointerEvents="box-none">
         <ProceedButton onPress={proceed} disabled={chosenId === ''} testID="processed-button" />
       </View>
-      {loading && (
-        <View style={styles.overlay} testID="list-loading">
-          <LoadingPage />
-        </View>
-      )}
-      {sending && (
-        <View style={styles.overlay} testID="list-sending">
-          <LoadingPage />
-        </View>
-      )}
+      {/* The list area only: the title bar and the switch stay usable. */}
+      {loading && <LoadingCover testID="list-loading" />}
+      {sending && <LoadingCover testID="list-sending" />}
     </View>
   );
 }
@@ -77,13 +70,4 @@ export function ProductChoiceList({
 const styles = StyleSheet.create({
   area: { flex: 1 },
   buttonRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: '100%',
-    height: '100%',
-    zIndex: 999999,
-    elevation: 999999,
-  },
 });

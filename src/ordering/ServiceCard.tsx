@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { flowCardStyles } from './flowCardStyles';
+
 export interface ServiceCardProps {
   title: string;
   subtitle: string;
@@ -23,7 +25,7 @@ export function ServiceCard({
 }: ServiceCardProps) {
   return (
     <Pressable
-      style={[styles.card, { borderTopColor: accent }]}
+      style={[flowCardStyles.card, { borderTopColor: accent }]}
       accessibilityRole="button"
       onPress={onPress}
     >
@@ -40,22 +42,6 @@ export function ServiceCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: '88%',
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    borderTopWidth: 3,
-    borderRadius: 6,
-    padding: 14,
-    marginTop: 20,
-    elevation: 3,
-    shadowColor: '#000000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-  },
   left: { flex: 0.4, alignItems: 'center' },
   right: { flex: 1.3, paddingLeft: 10 },
   picture: { width: 60, height: 60 },

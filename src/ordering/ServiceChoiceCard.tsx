@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { images } from '../ui/images';
+import { flowCardStyles } from './flowCardStyles';
 
 export interface ServiceChoiceCardProps {
   title: string;
@@ -24,7 +25,7 @@ export function ServiceChoiceCard({
 }: ServiceChoiceCardProps) {
   return (
     <Pressable
-      style={[styles.card, { borderTopColor: accent }]}
+      style={[flowCardStyles.card, { borderTopColor: accent }]}
       accessibilityRole="button"
       onPress={onPress}
     >
@@ -39,22 +40,6 @@ export function ServiceChoiceCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: '88%',
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    borderTopWidth: 3,
-    borderRadius: 6,
-    padding: 14,
-    marginTop: 20,
-    elevation: 3,
-    shadowColor: '#000000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-  },
   picture: { width: 50, height: 50 },
   texts: { flex: 1, marginHorizontal: 14 },
   title: { color: '#2072BA', fontWeight: '500' },

@@ -1,4 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 
 import { kv } from '../../state/keys';
 import {
@@ -122,6 +128,9 @@ describe('"PAY NOW"', () => {
   test('answers only while the terms are accepted', async () => {
     await openCheckout();
     const mark = await journalMark(server);
+    // This checkout's label has no leading blank (the older cart checkout's has one).
+    const untrimmed = { normalizer: getDefaultNormalizer({ trim: false }) };
+    expect(within(screen.getByTestId('pay-now')).getByText('PAY NOW', untrimmed)).toBeTruthy();
     expect(screen.getByTestId('pay-now')).toBeDisabled();
     await fireEvent.press(screen.getByTestId('pay-now'));
 

@@ -1,0 +1,15 @@
+import { StyleSheet } from 'react-native';
+
+/** Labels and boxes of the plot form, shared by its text fields and its category box. */
+export const plotStyles = StyleSheet.create({
+  label: { fontSize: 18, fontWeight: '400', color: '#000000', marginTop: 16, marginBottom: 8 },
+  box: {
+    borderWidth: 1,
+    borderColor: '#D1D1D1',
+    borderRadius: 5,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    fontSize: 14,
+    color: '#000000',
+  },
+});
