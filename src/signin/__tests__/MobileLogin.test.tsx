@@ -7,28 +7,9 @@ import { phoneAuth } from '../../platform/phoneAuth';
 import { StoreGate } from '../../state';
 import { kv, prefs } from '../../state/keys';
 import { confirmCode, startPhoneSignIn } from '../signInFlow';
-import {
-  freshPhone,
-  requestsTo,
-  startTestServer,
-  type TestServer,
-} from '../testSupport/signInServer';
+import { requestsTo, testServerForFile } from '../testSupport/signInServer';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  await server.clearFaults();
-  await server.reset();
-  await freshPhone();
-});
+const server = testServerForFile();
 
 const navigation = createNavigationContainerRef();
 

@@ -15,28 +15,9 @@ import { phoneAuth } from '../../platform/phoneAuth';
 import { addCartItem, setOrderID, store, StoreGate } from '../../state';
 import { kv, prefs } from '../../state/keys';
 import { moreMenu } from '../moreMenu';
-import {
-  freshPhone,
-  requestsTo,
-  startTestServer,
-  type TestServer,
-} from '../testSupport/signInServer';
+import { requestsTo, testServerForFile } from '../testSupport/signInServer';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  await server.clearFaults();
-  await server.reset();
-  await freshPhone();
-});
+const server = testServerForFile();
 
 async function signInPhone(phoneNumber: string) {
   const confirmation = await phoneAuth.signInWithPhoneNumber(phoneNumber);

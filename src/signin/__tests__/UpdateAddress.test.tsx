@@ -5,33 +5,14 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { reverseGeocode as serverGeocode } from '../../../server/src/routes/geocode';
 import { settings } from '../../app/settings';
 import { localPositionDriver } from '../../platform/position/localDriver';
-import {
-  freshPhone,
-  requestsTo,
-  startTestServer,
-  type TestServer,
-} from '../testSupport/signInServer';
+import { requestsTo, testServerForFile } from '../testSupport/signInServer';
 import { UpdateAddress } from '../UpdateAddress';
 
 const GEOCODE = '/maps/api/geocode/json';
 const MUMBAI = { latitude: 19.0761, longitude: 72.8775 };
 const JAIPUR = { latitude: 26.9121, longitude: 75.7871 };
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  await server.clearFaults();
-  await server.reset();
-  await freshPhone();
-});
+const server = testServerForFile();
 
 const Stack = createStackNavigator();
 

@@ -8,30 +8,15 @@ import { AuthStack } from '../../app/AuthStack';
 import { alertLog } from '../../platform/alert/localDriver';
 import { StoreGate } from '../../state';
 import { kv, prefs } from '../../state/keys';
-import {
-  freshPhone,
-  requestsTo,
-  startTestServer,
-  type TestServer,
-} from '../testSupport/signInServer';
+import { requestsTo, testServerForFile } from '../testSupport/signInServer';
 import { UpdateProfile } from '../UpdateProfile';
 
-let server: TestServer;
+const server = testServerForFile();
+
 let token: string;
 let mobileCount = 0;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
 beforeEach(async () => {
-  await server.clearFaults();
-  await server.reset();
-  await freshPhone();
   mobileCount += 1;
   ({ token } = await signInCustomer(
     server.base,

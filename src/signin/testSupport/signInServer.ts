@@ -84,3 +84,37 @@ export async function freshPhone(): Promise<void> {
 export function requestsTo(all: ReceivedRequest[], method: string, path: string) {
   return all.filter((r) => r.method === method && r.path === path);
 }
+
+/**
+ * One local server for a test file, a clean server and a fresh phone before each test. Call at
+ * the top of the file; the hooks of the file that come later run after these.
+ */
+export function testServerForFile(): TestServer {
+  let started: TestServer | null = null;
+  const current = (): TestServer => {
+    if (started === null) throw new Error('the test server has not started');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startTestServer();
+  });
+  afterAll(async () => {
+    await started?.close();
+  });
+  beforeEach(async () => {
+    await current().clearFaults();
+    await current().reset();
+    await freshPhone();
+  });
+  return {
+    get base() {
+      return current().base;
+    },
+    close: () => current().close(),
+    requests: () => current().requests(),
+    lastCode: (phoneNumber) => current().lastCode(phoneNumber),
+    fault: (route, mode, ms) => current().fault(route, mode, ms),
+    clearFaults: () => current().clearFaults(),
+    reset: () => current().reset(),
+  };
+}
