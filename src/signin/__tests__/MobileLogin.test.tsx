@@ -123,26 +123,30 @@ describe('failures leave the customer a way to retry', () => {
     await waitFor(() => expect(rootRoute()).toBe('profilelogin'));
   });
 
-  test('a failed sign-in request stores nothing; VERIFY again signs in without a new code', async () => {
-    await server.fault('POST /customer/me/authenticate', '500');
-    await renderSignInStack();
-    await askForCode('9800000005');
-    const code = await server.lastCode('+919800000005');
-    await verify(code);
+  // A 200 whose body holds no token is a failure too.
+  test.each(['500', 'malformed'] as const)(
+    'a sign-in request answered %s stores nothing; VERIFY again signs in without a new code',
+    async (fault) => {
+      await server.fault('POST /customer/me/authenticate', fault);
+      await renderSignInStack();
+      await askForCode('9800000005');
+      const code = await server.lastCode('+919800000005');
+      await verify(code);
 
-    await waitFor(() => expect(screen.getByText('VERIFY')).toBeTruthy());
-    expect(await kv.get('UserToken')).toBeNull();
-    expect(await prefs.get('userToken')).toBeNull();
-    expect(rootRoute()).toBe('SignIn');
+      await waitFor(() => expect(screen.getByText('VERIFY')).toBeTruthy());
+      expect(await kv.get('UserToken')).toBeNull();
+      expect(await prefs.get('userToken')).toBeNull();
+      expect(rootRoute()).toBe('SignIn');
 
-    await server.clearFaults();
-    await fireEvent.press(screen.getByTestId('verify-button'));
-    await waitFor(() => expect(rootRoute()).toBe('profilelogin'));
-    const received = await server.requests();
-    expect(requestsTo(received, 'POST', '/local-auth/send-code')).toHaveLength(1);
-    expect(requestsTo(received, 'POST', '/customer/me/authenticate')).toHaveLength(2);
-    expect(await kv.get('UserToken')).not.toBeNull();
-  });
+      await server.clearFaults();
+      await fireEvent.press(screen.getByTestId('verify-button'));
+      await waitFor(() => expect(rootRoute()).toBe('profilelogin'));
+      const received = await server.requests();
+      expect(requestsTo(received, 'POST', '/local-auth/send-code')).toHaveLength(1);
+      expect(requestsTo(received, 'POST', '/customer/me/authenticate')).toHaveLength(2);
+      expect(await kv.get('UserToken')).not.toBeNull();
+    },
+  );
 
   test('a refused number shows LOGIN again and a new tap asks again', async () => {
     await renderSignInStack();
