@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertLog } from '../../platform/alert/localDriver';
 import { kv, type KeyValueKey } from '../../state/keys';
-import { renderFlow } from '../__fixtures__/renderFlow';
+import { renderFlow } from '../__fixtures__/firstOrderFlow';
 
 interface Form {
   category?: 'RESD (Residential)' | 'COMM (Commercial)' | 'closed';

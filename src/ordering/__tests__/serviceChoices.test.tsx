@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { kv } from '../../state/keys';
-import { renderFlow } from '../__fixtures__/renderFlow';
+import { renderFlow } from '../__fixtures__/firstOrderFlow';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
