@@ -1,13 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { images } from '../ui/images';
+import { useGoBack } from '../ui/useGoBack';
 
-// Back arrow of the unmounted `Home` shell's "Explore" header: it goes back.
+// Back arrow of the unmounted `Home` shell's "Explore" header: it goes back where it can.
 export function HomeBackArrow() {
-  const navigation = useNavigation();
+  const goBack = useGoBack();
   return (
-    <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.hit}>
+    <Pressable accessibilityRole="button" onPress={goBack} style={styles.hit}>
       {images.BlackLeftArrow !== undefined && (
         <Image source={images.BlackLeftArrow} style={styles.arrow} resizeMode="contain" />
       )}

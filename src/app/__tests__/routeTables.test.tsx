@@ -1,16 +1,16 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthStack } from '../AuthStack';
 import { LoginStack } from '../LoginStack';
 import { MainStack } from '../MainStack';
-import { clearProbes, navigationOf } from '../testSupport/navigationProbe';
+import {
+  clearProbes,
+  navigationOf,
+  renderRoot,
+  rootOf,
+  type RootRef,
+} from '../testSupport/navigationProbe';
 
 // The real route tables, with stand-ins for the screens they register.
 jest.mock('../../signin/screens', () => require('../testSupport/navigationProbe').probeScreens());
@@ -22,23 +22,7 @@ jest.mock('../../catalog/screens', () => require('../testSupport/navigationProbe
 
 beforeEach(() => clearProbes());
 
-type Ref = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
-
-function rootOf(ref: Ref) {
-  const state = ref.getRootState();
-  if (!state) throw new Error('no navigation state yet');
-  return state;
-}
-
-async function renderRoot(Root: ComponentType): Promise<Ref> {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  await render(
-    <NavigationContainer ref={ref}>
-      <Root />
-    </NavigationContainer>,
-  );
-  return ref;
-}
+type Ref = RootRef;
 
 // Ask the root stack itself, as its own screens would; the container would ask the focused tabs.
 async function openInRoot(ref: Ref, route: string, params?: object) {

@@ -1,12 +1,13 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { MainStack } from '../MainStack';
-import { clearProbes, navigationOf } from '../testSupport/navigationProbe';
+import {
+  clearProbes,
+  navigationOf,
+  renderRoot,
+  rootOf,
+  type RootRef,
+} from '../testSupport/navigationProbe';
 
 // The real route tables, with stand-ins for the screens they register.
 jest.mock('../../signin/screens', () => require('../testSupport/navigationProbe').probeScreens());
@@ -18,23 +19,9 @@ jest.mock('../../catalog/screens', () => require('../testSupport/navigationProbe
 
 beforeEach(() => clearProbes());
 
-type Ref = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+type Ref = RootRef;
 
-function rootOf(ref: Ref) {
-  const state = ref.getRootState();
-  if (!state) throw new Error('no navigation state yet');
-  return state;
-}
-
-async function renderMain(): Promise<Ref> {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  await render(
-    <NavigationContainer ref={ref}>
-      <MainStack />
-    </NavigationContainer>,
-  );
-  return ref;
-}
+const renderMain = () => renderRoot(MainStack);
 
 function stackNames(ref: Ref): string[] {
   return rootOf(ref).routes.map((route) => route.name);

@@ -1,4 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
 import { type ComponentType, useContext } from 'react';
 import { ReactReduxContext } from 'react-redux';
 
@@ -59,4 +65,23 @@ export function navigationOf(screenName: string): NavigationProp<ParamListBase> 
   const navigation = probedNavigation.get(screenName);
   if (!navigation) throw new Error(`${screenName} was never drawn`);
   return navigation;
+}
+
+export type RootRef = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+
+/** Draws one navigator as the root of a container and hands back the container's handle. */
+export async function renderRoot(Root: ComponentType): Promise<RootRef> {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  await render(
+    <NavigationContainer ref={ref}>
+      <Root />
+    </NavigationContainer>,
+  );
+  return ref;
+}
+
+export function rootOf(ref: RootRef) {
+  const state = ref.getRootState();
+  if (!state) throw new Error('no navigation state yet');
+  return state;
 }
