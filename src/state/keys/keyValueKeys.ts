@@ -1,6 +1,5 @@
 import { keyValueStore } from '../../platform/keyValueStore';
-import { secureStore } from '../../platform/secureStore';
-import { makeStoredKeys, type Route, type StoredKeys } from './storedKeys';
+import { isKeyOf, makeStoredKeys, routeWithSecureToken, type StoredKeys } from './storedKeys';
 
 /** Progress flag: how far the customer has come. Absent on a new installation. */
 export const IsLogin = {
@@ -101,16 +100,13 @@ export const keyValueKeys = {
 } as const satisfies Record<KeyValueKey, string>;
 
 export function isKeyValueKey(key: string): key is KeyValueKey {
-  return Object.prototype.hasOwnProperty.call(keyValueKeys, key);
+  return isKeyOf(keyValueKeys, key);
 }
 
 /** Secure-store entry of the token; distinct from the preference store's entry for `userToken`. */
 export const KV_TOKEN_ENTRY = 'kv.UserToken';
 
-function route(key: string): Route {
-  if (key === 'UserToken') return { backend: secureStore, entry: KV_TOKEN_ENTRY };
-  return { backend: keyValueStore, entry: key };
-}
-
 /** The key-value store by its keys: `kv.get('isLogin')`, `kv.set('isLogin', IsLogin.ordered)`. */
-export const kv: StoredKeys<KeyValueValues> = makeStoredKeys<KeyValueValues>(route);
+export const kv: StoredKeys<KeyValueValues> = makeStoredKeys<KeyValueValues>(
+  routeWithSecureToken(keyValueStore, 'UserToken', KV_TOKEN_ENTRY),
+);

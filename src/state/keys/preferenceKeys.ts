@@ -1,6 +1,11 @@
 import { preferenceStore } from '../../platform/preferenceStore';
-import { secureStore } from '../../platform/secureStore';
-import { makeStoredKeys, type Route, type StoredKeys, type StringBackend } from './storedKeys';
+import {
+  isKeyOf,
+  makeStoredKeys,
+  routeWithSecureToken,
+  type StoredKeys,
+  type StringBackend,
+} from './storedKeys';
 
 /** Written once the profile set-up or the older address form has been confirmed. */
 export const ProfileSet = { done: '1' } as const;
@@ -62,7 +67,7 @@ export const preferenceKeys = {
 } as const satisfies Record<PreferenceKey, string>;
 
 export function isPreferenceKey(key: string): key is PreferenceKey {
-  return Object.prototype.hasOwnProperty.call(preferenceKeys, key);
+  return isKeyOf(preferenceKeys, key);
 }
 
 /** Secure-store entry of the token; distinct from the key-value store's entry for `UserToken`. */
@@ -74,10 +79,7 @@ const preferences: StringBackend = {
   removeItem: (key) => preferenceStore.clear(key),
 };
 
-function route(key: string): Route {
-  if (key === 'userToken') return { backend: secureStore, entry: PREF_TOKEN_ENTRY };
-  return { backend: preferences, entry: key };
-}
-
 /** The preference store by its keys: `prefs.get('userToken')`, `prefs.set('mykey', code)`. */
-export const prefs: StoredKeys<PreferenceValues> = makeStoredKeys<PreferenceValues>(route);
+export const prefs: StoredKeys<PreferenceValues> = makeStoredKeys<PreferenceValues>(
+  routeWithSecureToken(preferences, 'userToken', PREF_TOKEN_ENTRY),
+);

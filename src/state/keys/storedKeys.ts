@@ -1,3 +1,5 @@
+import { secureStore } from '../../platform/secureStore';
+
 /**
  * Typed access to the phone's two string stores. Each logical store keeps one queue: an
  * operation starts only after the one issued before it on the same store has settled, so a read
@@ -14,6 +16,27 @@ export interface StringBackend {
 export interface Route {
   backend: StringBackend;
   entry: string;
+}
+
+/**
+ * Routes every key to `backend` under its own name, except the API token's key, which lives in
+ * the secure store under `tokenEntry` (a token is a secret: never kept in plain storage).
+ */
+export function routeWithSecureToken(
+  backend: StringBackend,
+  tokenKey: string,
+  tokenEntry: string,
+): (key: string) => Route {
+  return (key) =>
+    key === tokenKey ? { backend: secureStore, entry: tokenEntry } : { backend, entry: key };
+}
+
+/** Whether `key` is one of the table's own keys. */
+export function isKeyOf<Table extends object>(
+  table: Table,
+  key: string,
+): key is Extract<keyof Table, string> {
+  return Object.prototype.hasOwnProperty.call(table, key);
 }
 
 export class RefusedStoreValue extends Error {
