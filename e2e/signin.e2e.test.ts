@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { LocalServer, launchBrowser, openApp, signInOnScreen } from './harness';
+import { LocalServer, launchBrowser, openApp, openSignedIn, signInOnScreen } from './harness';
 
 let server: LocalServer;
 let browser: Browser;
@@ -45,5 +45,50 @@ describe('a new customer signs in', () => {
     expect(saved).toHaveLength(1);
     expect(saved[0].body).toMatchObject({ firstName: 'Meera' });
     expect(saved[0].headers['x-api-key']).toMatch(/\S/);
+  });
+});
+
+describe('a customer who has ordered logs out', () => {
+  test('the flag turns "0", both tokens go, a reload stays signed out; one code signs in again', async () => {
+    const mobile = '9812345679';
+    const { page, token } = await openSignedIn(browser, server, mobile, '3');
+    const stored = () =>
+      page.evaluate(() => ({
+        isLogin: localStorage.getItem('isLogin'),
+        signedIn: localStorage.getItem('localAuth.user') !== null,
+        kvToken: sessionStorage.getItem('kv.UserToken'),
+        prefToken: sessionStorage.getItem('pref.userToken'),
+      }));
+    await page.getByText('More', { exact: true }).click();
+    await page.getByText('Logout', { exact: true }).waitFor();
+    expect(await stored()).toEqual({
+      isLogin: '3',
+      signedIn: true,
+      kvToken: token,
+      prefToken: token,
+    });
+
+    await page.getByText('Logout', { exact: true }).click();
+    await page.getByText('Login with mobile number').waitFor();
+    expect(await stored()).toEqual({
+      isLogin: '0',
+      signedIn: false,
+      kvToken: null,
+      prefToken: null,
+    });
+
+    await page.reload();
+    await page.getByText('Login with mobile number').waitFor();
+    expect(await page.getByText('Favourite', { exact: true }).count()).toBe(0);
+
+    // Signed out of the sign-in service too, so this code rebuilds the root once more.
+    const before = (await server.requests()).length;
+    await signInOnScreen(page, server, mobile);
+    await page.getByText('ARCHITECTURE DESIGN').waitFor();
+    expect(await page.evaluate(() => localStorage.getItem('isLogin'))).toBe('1');
+    const codes = (await server.requests())
+      .slice(before)
+      .filter((r) => r.path === '/local-auth/send-code');
+    expect(codes).toHaveLength(1);
   });
 });
