@@ -13,7 +13,7 @@ export function HeaderComponent({ name }: Props) {
     <TitleBar
       name={name}
       arrow={images.BlackLeftArrow}
-      look={look}
+      look={whiteBarLook}
       right={
         <View style={styles.icons}>
           <TouchableOpacity style={styles.bellButton} accessibilityLabel="Notifications">
@@ -28,7 +28,8 @@ export function HeaderComponent({ name }: Props) {
   );
 }
 
-const look = StyleSheet.create({
+/** The look of the white title bar, shared with the first-order flow's bar without icons. */
+export const whiteBarLook = StyleSheet.create({
   bar: {
     width: '100%',
     backgroundColor: '#fff',

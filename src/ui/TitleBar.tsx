@@ -48,7 +48,9 @@ export function TitleBar({ name, arrow, look, right }: Props) {
         <Image source={arrow} style={look.arrow} resizeMode="contain" testID="header-arrow" />
       </TouchableOpacity>
       <View style={look.middle}>
-        <Text style={look.title}>{name}</Text>
+        <Text style={look.title} accessibilityRole="header">
+          {name}
+        </Text>
       </View>
       <View style={look.right}>{right}</View>
     </View>
