@@ -1,11 +1,8 @@
+import { isRecord } from '../api/answer';
 /** One coupon of the coupon list of an order draft. */
 export interface CouponOffer {
   code: string;
   description: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The coupon rows of an answer body, in the order received; anything else gives none. */

@@ -1,5 +1,6 @@
 import type { Id, PricingParams } from '../app/routes';
 import type { Amount } from './productV2';
+import { isRecord } from '../api/answer';
 
 /** Price block of an order draft, as the product choice and the coupon apply answer it. */
 export interface Pricing {
@@ -15,10 +16,6 @@ export interface CheckoutAmounts {
   gst?: Amount;
   promo?: Amount;
   total?: Amount;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function amountOf(value: unknown): Amount | undefined {

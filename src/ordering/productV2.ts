@@ -1,4 +1,5 @@
 import type { Id } from '../app/routes';
+import { isRecord } from '../api/answer';
 
 /** An amount as the server writes it; shown without any reformatting. */
 export type Amount = number | string;
@@ -20,10 +21,6 @@ export interface ProductV2 {
 
 /** Product type of the list: packages or single services. */
 export type ProductType = 'BNDL' | 'STND';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The product list from an answer body; anything but a list of records shows no cards. */
 export function readProducts(data: unknown): ProductV2[] {

@@ -1,6 +1,7 @@
 import { httpRequest } from '../api/http';
 import { withQuery } from '../api/path';
 import { settings } from '../app/settings';
+import { isRecord } from '../api/answer';
 
 export interface AddressComponent {
   long_name: string;
@@ -14,10 +15,6 @@ export interface GeocodeResult {
   latitude: number;
   longitude: number;
   address_components: AddressComponent[];
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function asText(value: unknown): string {

@@ -1,3 +1,4 @@
+import { isRecord } from '../answer';
 /**
  * Readers shared by the response models. Members are copied as the server gave them; only the
  * records and lists a model walks through are required, and a missing one fails the whole model.
@@ -10,10 +11,6 @@ export class ModelReadError extends Error {
     super(`answer body lacks ${member}`);
     this.name = 'ModelReadError';
   }
-}
-
-function isRecord(value: unknown): value is Body {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** True for an answer that came without a body. */

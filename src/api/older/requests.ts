@@ -4,6 +4,7 @@ import { httpRequest, type HttpAnswer } from '../http';
 import { withQuery } from '../path';
 import { actionTypes } from './actionTypes';
 import { urls } from './urls';
+import { isRecord } from '../answer';
 
 /** Older request layer: a token from the stored user record, failures as plain records. */
 
@@ -22,10 +23,6 @@ export interface RequestFailure {
 }
 
 const NETWORK_ERROR = 'Network Error';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** "authorization" from the stored user record, or nothing when none is stored. */
 export async function getHeaders(): Promise<Headers> {

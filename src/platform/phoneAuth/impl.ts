@@ -3,6 +3,7 @@ import { settings } from '../../app/settings';
 import { browserStorage } from '../localStorages';
 import type { AuthUser, PhoneAuth, PhoneConfirmation } from './index';
 import { PhoneAuthError } from './PhoneAuthError';
+import { isRecord } from '../../api/answer';
 
 /**
  * Local phone sign-in against the local firm server, which prints each code in its log. The
@@ -23,10 +24,6 @@ export const LOCAL_AUTH_USER_KEY = 'localAuth.user';
 const storage = browserStorage('localStorage');
 const listeners = new Set<Listener>();
 let signedIn: SignedIn | null = readStoredUser();
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function asSignedIn(value: unknown): SignedIn | null {
   if (!isRecord(value)) return null;

@@ -1,0 +1,8 @@
+/** Answer bodies arrive untyped; these checks say what shape one has before it is read. */
+
+export type AnswerRecord = Record<string, unknown>;
+
+/** A JSON object (not a list, not null). */
+export function isRecord(value: unknown): value is AnswerRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
