@@ -287,8 +287,14 @@ describe('profile updates', () => {
     expect(res.json()).toEqual(expect.objectContaining({ city: 'Pune' }));
   });
 
+  test('a form with no known field changes nothing and succeeds', async () => {
+    const profile = () => asCustomer('GET', 'customer/me', {}).then((r) => r.json());
+    const before = await profile();
+    expect((await asCustomer('POST', 'customer/me', { json: { nickname: 'x' } })).status).toBe(200);
+    expect(await profile()).toEqual(before);
+  });
+
   test.each([
-    ['no known field', { json: { nickname: 'x' } }],
     ['a field that is not text', { json: { city: { name: 'x' } } }],
     [
       'a multipart type without its boundary',

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { badRequest, bodyOf, customerOf, optionalText, requireCustomer } from '../http';
+import { bodyOf, customerOf, optionalText, requireCustomer } from '../http';
 import type { Customer, ProfileField, ServerState } from '../state';
 
 /** The names clients send, mapped to the stored field (forms use both spellings). */
@@ -55,7 +55,7 @@ export async function profileRoutes(app: FastifyInstance, { state }: { state: Se
       const value = optionalText(body, name);
       if (value !== undefined) updates[field] = value;
     }
-    if (Object.keys(updates).length === 0) throw badRequest('No profile field given');
+    // A form sent with every field empty changes nothing and is still a success.
     Object.assign(customer, updates);
     return { message: 'Profile updated', ...profileOf(customer) };
   });
