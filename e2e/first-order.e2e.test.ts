@@ -1,27 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
-  LocalServer,
   alertText,
   dragLowThumb,
-  launchBrowser,
+  withServerAndBrowser,
   openApp,
   pressAlertOk,
   signInOnScreen,
 } from './harness';
 
-let server: LocalServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await LocalServer.start();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+const run = withServerAndBrowser();
 
 const MOBILE = '9876500033';
 
@@ -80,11 +68,11 @@ const FLOW =
   /^\/(local-auth\/|customer\/me|customer\/orderv2|public\/productsv2\/|public\/coupon$)/;
 
 test('a customer signed out places a first order and lands on the main stack', async () => {
-  await server.reset();
+  await run.server.reset();
   // Signed out before: the flag reads "0".
-  const page = await openApp(browser, server, { isLogin: '0' });
+  const page = await openApp(run.browser, run.server, { isLogin: '0' });
 
-  await signInOnScreen(page, server, MOBILE);
+  await signInOnScreen(page, run.server, MOBILE);
   await page.getByText('Select Services').waitFor();
   await page.getByText('ARCHITECTURE DESIGN').click();
   await fillPlotForm(page);
@@ -116,7 +104,7 @@ test('a customer signed out places a first order and lands on the main stack', a
   await mainStackShown(page);
   expect(await page.evaluate(() => localStorage.getItem('isLogin'))).toBe('3');
 
-  const flow = (await server.requests()).filter((r) => FLOW.test(r.path));
+  const flow = (await run.server.requests()).filter((r) => FLOW.test(r.path));
   const seen = flow.map((r) => `${r.method} ${r.path}`);
   const draftPath = flow.find(
     (r) => r.method === 'POST' && r.path.startsWith('/customer/orderv2/details/'),

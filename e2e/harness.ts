@@ -162,6 +162,33 @@ export class LocalServer {
   }
 }
 
+/** One local server and one browser for a test file: started before its tests, stopped after. */
+export function withServerAndBrowser(): {
+  readonly server: LocalServer;
+  readonly browser: Browser;
+} {
+  let server: LocalServer | undefined;
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    server = await LocalServer.start();
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.stop();
+  });
+  return {
+    get server() {
+      if (!server) throw new Error('the local server is not started yet');
+      return server;
+    },
+    get browser() {
+      if (!browser) throw new Error('the browser is not launched yet');
+      return browser;
+    },
+  };
+}
+
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),

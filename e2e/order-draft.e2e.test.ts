@@ -1,34 +1,20 @@
-import type { Browser } from 'playwright-core';
-
 import {
-  LocalServer,
   alertText,
   dragLowThumb,
-  launchBrowser,
+  withServerAndBrowser,
   openSignedIn,
   pressAlertOk,
 } from './harness';
 
-let server: LocalServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await LocalServer.start();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+const run = withServerAndBrowser();
 
 /** The app of a signed-in customer whose progress flag sends them into the first-order flow. */
 function openFirstOrderFlow() {
-  return openSignedIn(browser, server, '9876500022', '1');
+  return openSignedIn(run.browser, run.server, '9876500022', '1');
 }
 
 test('a first order runs from the service choice through the plot form to a draft', async () => {
-  await server.reset();
+  await run.server.reset();
   const { page, token } = await openFirstOrderFlow();
 
   await page.getByText('Select Services').waitFor();
@@ -60,16 +46,18 @@ test('a first order runs from the service choice through the plot form to a draf
   await page.getByText('Submit').click();
   await page.getByText('Journey for your Dream House').waitFor();
   // A failed create leaves the cards usable: the overlay comes down and a new tap tries again.
-  await server.fault('POST /customer/orderv2', '500');
+  await run.server.fault('POST /customer/orderv2', '500');
   await page.getByText('DESIGNING SERVICES', { exact: true }).click();
-  await server.waitForRequest((r) => r.path === '/customer/orderv2' && r.status === 500);
+  await run.server.waitForRequest((r) => r.path === '/customer/orderv2' && r.status === 500);
   await page.getByTestId('loading-page').waitFor({ state: 'detached' });
-  await server.clearFaults();
+  await run.server.clearFaults();
   await page.getByText('DESIGNING SERVICES', { exact: true }).click();
 
   await page.getByText('Hire A Designer').waitFor({ timeout: 15000 });
 
-  const drafts = (await server.requests()).filter((r) => r.path.startsWith('/customer/orderv2'));
+  const drafts = (await run.server.requests()).filter((r) =>
+    r.path.startsWith('/customer/orderv2'),
+  );
   const [failed, create, details, ...more] = drafts;
   expect(failed).toMatchObject({ path: '/customer/orderv2', status: 500 });
   expect(more).toEqual([]);
@@ -87,7 +75,9 @@ test('a first order runs from the service choice through the plot form to a draf
   expect(details.query).toEqual({ attribute: 'info', source: 'checkout' });
   expect(details.body).toEqual({ budget: String(low), numberOfRooms: '3' });
 
-  const listed = await fetch(`${server.url}customer/orderv2`, { headers: { 'x-api-key': token } });
+  const listed = await fetch(`${run.server.url}customer/orderv2`, {
+    headers: { 'x-api-key': token },
+  });
   const { orders } = (await listed.json()) as {
     orders: { id: number | string; budget: string; numberOfRooms: string }[];
   };
@@ -97,6 +87,6 @@ test('a first order runs from the service choice through the plot form to a draf
 
   // The package choice opened for that draft: its lists ask for the draft's products.
   const productsPath = `/public/productsv2/${orders[0].id}`;
-  await server.waitForRequest((r) => r.method === 'GET' && r.path === productsPath);
+  await run.server.waitForRequest((r) => r.method === 'GET' && r.path === productsPath);
   await page.context().close();
 });

@@ -1,30 +1,17 @@
-import type { Browser } from 'playwright-core';
+import { withServerAndBrowser, openApp, openSignedIn, signInOnScreen } from './harness';
 
-import { LocalServer, launchBrowser, openApp, openSignedIn, signInOnScreen } from './harness';
-
-let server: LocalServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await LocalServer.start();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+const run = withServerAndBrowser();
 
 beforeEach(async () => {
-  await server.reset();
+  await run.server.reset();
 });
 
 describe('a new customer signs in', () => {
   test('with one code, sets up the profile and lands on the home tabs', async () => {
     const mobile = '9812345678';
-    const page = await openApp(browser, server);
+    const page = await openApp(run.browser, run.server);
 
-    await signInOnScreen(page, server, mobile);
+    await signInOnScreen(page, run.server, mobile);
 
     // The first confirmation on this browser rebuilds the root; no second code is asked for.
     await page.getByText('Create your profile').waitFor();
@@ -36,7 +23,7 @@ describe('a new customer signs in', () => {
       /Home\s+Favourite\s+Start\s+Chat\s+More/,
     );
 
-    const received = await server.requests();
+    const received = await run.server.requests();
     const codes = received.filter((r) => r.path === '/local-auth/send-code');
     expect(codes).toHaveLength(1);
     const signIn = received.find((r) => r.path === '/customer/me/authenticate');
@@ -51,7 +38,7 @@ describe('a new customer signs in', () => {
 describe('a customer who has ordered logs out', () => {
   test('the flag turns "0", both tokens go, a reload stays signed out; one code signs in again', async () => {
     const mobile = '9812345679';
-    const { page, token } = await openSignedIn(browser, server, mobile, '3');
+    const { page, token } = await openSignedIn(run.browser, run.server, mobile, '3');
     const stored = () =>
       page.evaluate(() => ({
         isLogin: localStorage.getItem('isLogin'),
@@ -82,11 +69,11 @@ describe('a customer who has ordered logs out', () => {
     expect(await page.getByText('Favourite', { exact: true }).count()).toBe(0);
 
     // Signed out of the sign-in service too, so this code rebuilds the root once more.
-    const before = (await server.requests()).length;
-    await signInOnScreen(page, server, mobile);
+    const before = (await run.server.requests()).length;
+    await signInOnScreen(page, run.server, mobile);
     await page.getByText('ARCHITECTURE DESIGN').waitFor();
     expect(await page.evaluate(() => localStorage.getItem('isLogin'))).toBe('1');
-    const codes = (await server.requests())
+    const codes = (await run.server.requests())
       .slice(before)
       .filter((r) => r.path === '/local-auth/send-code');
     expect(codes).toHaveLength(1);
