@@ -7,7 +7,8 @@ import { phoneAuth } from '../../platform/phoneAuth';
 import { StoreGate } from '../../state';
 import { kv, prefs } from '../../state/keys';
 import { confirmCode, startPhoneSignIn } from '../signInFlow';
-import { requestsTo, testServerForFile } from '../testSupport/signInServer';
+import { requestsTo } from '../../../jest/localServer';
+import { testServerForFile } from '../testSupport/signInServer';
 
 const server = testServerForFile();
 
@@ -51,7 +52,7 @@ describe('the sign-in request', () => {
     await verify(await server.lastCode('+919800000001'));
     await waitFor(() => expect(rootRoute()).toBe('profilelogin'));
 
-    const [sent] = requestsTo(await server.requests(), 'POST', '/customer/me/authenticate');
+    const [sent] = requestsTo(await server.journal(), 'POST', '/customer/me/authenticate');
     expect(sent.query).toEqual({ mode: 'firebaseotp' });
     expect(Object.keys(sent.body as object)).toEqual([
       'mobile',
@@ -114,9 +115,7 @@ describe('failures leave the customer a way to retry', () => {
 
     await waitFor(() => expect(screen.getByText('VERIFY')).toBeTruthy());
     expect(screen.queryByText('Loading...')).toBeNull();
-    expect(requestsTo(await server.requests(), 'POST', '/customer/me/authenticate')).toHaveLength(
-      0,
-    );
+    expect(requestsTo(await server.journal(), 'POST', '/customer/me/authenticate')).toHaveLength(0);
     expect(await kv.get('UserToken')).toBeNull();
 
     await verify(code);
@@ -141,7 +140,7 @@ describe('failures leave the customer a way to retry', () => {
       await server.clearFaults();
       await fireEvent.press(screen.getByTestId('verify-button'));
       await waitFor(() => expect(rootRoute()).toBe('profilelogin'));
-      const received = await server.requests();
+      const received = await server.journal();
       expect(requestsTo(received, 'POST', '/local-auth/send-code')).toHaveLength(1);
       expect(requestsTo(received, 'POST', '/customer/me/authenticate')).toHaveLength(2);
       expect(await kv.get('UserToken')).not.toBeNull();
@@ -158,7 +157,7 @@ describe('failures leave the customer a way to retry', () => {
     await fireEvent.changeText(screen.getByTestId('mobile-number'), '9800000006');
     await fireEvent.press(screen.getByText('LOGIN '));
     await screen.findByTestId('otp-code');
-    const sent = requestsTo(await server.requests(), 'POST', '/local-auth/send-code');
+    const sent = requestsTo(await server.journal(), 'POST', '/local-auth/send-code');
     expect(sent.map((r) => (r.body as { phoneNumber: string }).phoneNumber)).toEqual([
       '+9112',
       '+919800000006',
@@ -175,7 +174,7 @@ describe("a device's first sign-in", () => {
 
     await screen.findByText('Create your profile', {}, { timeout: 5000 });
     expect(screen.queryByText('LOGIN ')).toBeNull();
-    const received = await server.requests();
+    const received = await server.journal();
     expect(requestsTo(received, 'POST', '/local-auth/send-code')).toHaveLength(1);
     expect(requestsTo(received, 'POST', '/customer/me/authenticate')).toHaveLength(1);
     expect(await kv.get('UserToken')).not.toBeNull();
@@ -194,9 +193,7 @@ describe("a device's first sign-in", () => {
 
     await renderSignInStack({ atNumberStep: false });
     await waitFor(() => expect(rootRoute()).toBe('profilelogin'));
-    expect(requestsTo(await server.requests(), 'POST', '/customer/me/authenticate')).toHaveLength(
-      1,
-    );
+    expect(requestsTo(await server.journal(), 'POST', '/customer/me/authenticate')).toHaveLength(1);
   });
 
   test('a failed request is not taken on by the next screen, which asks for VERIFY', async () => {

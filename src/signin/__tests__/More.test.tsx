@@ -15,7 +15,8 @@ import { phoneAuth } from '../../platform/phoneAuth';
 import { addCartItem, setOrderID, store, StoreGate } from '../../state';
 import { kv, prefs } from '../../state/keys';
 import { moreMenu } from '../moreMenu';
-import { requestsTo, testServerForFile } from '../testSupport/signInServer';
+import { requestsTo } from '../../../jest/localServer';
+import { testServerForFile } from '../testSupport/signInServer';
 
 const server = testServerForFile();
 
@@ -78,7 +79,7 @@ describe.each(ROOTS)('logout from the More tab, %s at the root', (_name, Root, o
 
     await act(async () => navigation.goBack());
     expect(screen.getByText('LOGIN ')).toBeTruthy();
-    expect(requestsTo(await server.requests(), 'POST', '/customer/me')).toHaveLength(0);
+    expect(requestsTo(await server.journal(), 'POST', '/customer/me')).toHaveLength(0);
   });
 });
 

@@ -5,7 +5,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { reverseGeocode as serverGeocode } from '../../../server/src/routes/geocode';
 import { settings } from '../../app/settings';
 import { localPositionDriver } from '../../platform/position/localDriver';
-import { requestsTo, testServerForFile } from '../testSupport/signInServer';
+import { requestsTo } from '../../../jest/localServer';
+import { testServerForFile } from '../testSupport/signInServer';
 import { UpdateAddress } from '../UpdateAddress';
 
 const GEOCODE = '/maps/api/geocode/json';
@@ -54,15 +55,15 @@ test('the position is geocoded once: map, marker and house number follow the fir
   expect(shown('address-house-number')).toBe(result.address_components[0].long_name);
   expect(shown('address-search')).toBe('');
 
-  const [asked] = requestsTo(await server.requests(), 'GET', GEOCODE);
+  const [asked] = requestsTo(await server.journal(), 'GET', GEOCODE);
   expect(asked.query).toEqual({
     latlng: `${JAIPUR.latitude},${JAIPUR.longitude}`,
     key: settings.geocodingKey,
   });
 
   await fireEvent.press(screen.getByText(' OK '));
-  expect(requestsTo(await server.requests(), 'GET', GEOCODE)).toHaveLength(1);
-  expect((await server.requests()).filter((r) => r.path !== GEOCODE)).toEqual([]);
+  expect(requestsTo(await server.journal(), 'GET', GEOCODE)).toHaveLength(1);
+  expect((await server.journal()).filter((r) => r.path !== GEOCODE)).toEqual([]);
 });
 
 test('each drop moves the marker to the result; the search field keeps the text before it', async () => {
@@ -95,7 +96,7 @@ test('without a position the map stays at the default place and the fields stay 
   expect(text('address-marker-description')).toBe(description);
   expect(text('address-marker-point')).toBe(`${latitude},${longitude}`);
   expect(shown('address-house-number')).toBe('');
-  expect(requestsTo(await server.requests(), 'GET', GEOCODE)).toHaveLength(0);
+  expect(requestsTo(await server.journal(), 'GET', GEOCODE)).toHaveLength(0);
 });
 
 test.each([['500'], ['malformed']] as const)(
@@ -104,11 +105,11 @@ test.each([['500'], ['malformed']] as const)(
     await server.fault(`GET ${GEOCODE}`, mode);
     await openScreen();
     await waitFor(async () =>
-      expect(requestsTo(await server.requests(), 'GET', GEOCODE)).toHaveLength(1),
+      expect(requestsTo(await server.journal(), 'GET', GEOCODE)).toHaveLength(1),
     );
     await drop(MUMBAI);
     await waitFor(async () =>
-      expect(requestsTo(await server.requests(), 'GET', GEOCODE)).toHaveLength(2),
+      expect(requestsTo(await server.journal(), 'GET', GEOCODE)).toHaveLength(2),
     );
     expect(text('address-marker-title')).toBe('Quillmere');
     expect(shown('address-house-number')).toBe('');

@@ -3,12 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { signInCustomer } from '../../../server/src/testing';
 import { AuthStack } from '../../app/AuthStack';
 import { alertLog } from '../../platform/alert/localDriver';
 import { StoreGate } from '../../state';
 import { kv, prefs } from '../../state/keys';
-import { requestsTo, testServerForFile } from '../testSupport/signInServer';
+import { requestsTo } from '../../../jest/localServer';
+import { testServerForFile } from '../testSupport/signInServer';
 import { UpdateProfile } from '../UpdateProfile';
 
 const server = testServerForFile();
@@ -18,12 +18,7 @@ let mobileCount = 0;
 
 beforeEach(async () => {
   mobileCount += 1;
-  ({ token } = await signInCustomer(
-    server.base,
-    `97000000${String(mobileCount).padStart(2, '0')}`,
-  ));
-  await kv.set('UserToken', token);
-  await prefs.set('userToken', token);
+  token = await server.signIn(`97000000${String(mobileCount).padStart(2, '0')}`);
 });
 
 describe('profile set-up', () => {
@@ -60,7 +55,7 @@ describe('profile set-up', () => {
     await fireEvent.press(screen.getByText('CONTINUE '));
     await waitFor(() => expect(rootRoute()).toBe('MainStack'));
 
-    const saved = requestsTo(await server.requests(), 'POST', '/customer/me').at(-1);
+    const saved = requestsTo(await server.journal(), 'POST', '/customer/me').at(-1);
     if (!saved) throw new Error('the form was not saved');
     expect(saved.headers['x-api-key']).toBe(token);
     expect(saved.body).toMatchObject({
@@ -82,7 +77,7 @@ describe('profile set-up', () => {
     await fireEvent.changeText(screen.getByTestId('profile-first-name'), 'Ravi');
     await fireEvent.press(screen.getByText('CONTINUE '));
     await waitFor(async () =>
-      expect(requestsTo(await server.requests(), 'POST', '/customer/me')).toHaveLength(1),
+      expect(requestsTo(await server.journal(), 'POST', '/customer/me')).toHaveLength(1),
     );
     expect(rootRoute()).toBe('profilelogin');
     expect(await prefs.get('isProfileSet')).toBeNull();
@@ -160,7 +155,7 @@ describe('profile update', () => {
     await fill(values);
     await fireEvent.press(screen.getByText('Update'));
     expect(alertLog()).toEqual([expected]);
-    expect(requestsTo(await server.requests(), 'POST', '/customer/me')).toHaveLength(0);
+    expect(requestsTo(await server.journal(), 'POST', '/customer/me')).toHaveLength(0);
   });
 
   test('a full form is posted in order with "+91", then the success alert and back', async () => {
@@ -176,7 +171,7 @@ describe('profile update', () => {
     await screen.findByText('before the form');
 
     expect(alertLog()).toEqual(['Profile Updated Successfully']);
-    const [sent] = requestsTo(await server.requests(), 'POST', '/customer/me');
+    const [sent] = requestsTo(await server.journal(), 'POST', '/customer/me');
     expect(sent.headers['x-api-key']).toBe(token);
     expect(Object.keys(sent.body as object)).toEqual([
       'firstName',
@@ -201,7 +196,7 @@ describe('profile update', () => {
     await fill({ firstName: ' ', lastName: ' ', phoneNumber: '9', email: ' ', address: ' ' });
     await fireEvent.press(screen.getByText('Update'));
     await screen.findByText('before the form');
-    const [sent] = requestsTo(await server.requests(), 'POST', '/customer/me');
+    const [sent] = requestsTo(await server.journal(), 'POST', '/customer/me');
     expect(sent.body).toMatchObject({ firstName: ' ', email: ' ', address: ' ' });
   });
 
@@ -211,7 +206,7 @@ describe('profile update', () => {
     await fill({ firstName: 'Asha', lastName: 'Rao', phoneNumber: '98', email: 'e', address: 'a' });
     await fireEvent.press(screen.getByText('Update'));
     await waitFor(async () =>
-      expect(requestsTo(await server.requests(), 'POST', '/customer/me')).toHaveLength(1),
+      expect(requestsTo(await server.journal(), 'POST', '/customer/me')).toHaveLength(1),
     );
     expect(alertLog()).toEqual([]);
     expect(screen.getByTestId('update-first-name').props.value).toBe('Asha');
