@@ -51,7 +51,8 @@ export function requestsTo(all: JournalEntry[], method: string, path: string): J
 /**
  * Starts the local server in test mode for the test file that calls it (beforeAll/afterAll),
  * points the app's settings at it and puts the environment back afterwards. `env` sets further
- * build values for the same time.
+ * build values for the same time. Before each test the server is emptied and no token is
+ * stored; call it at the top of the file, so that the file's own hooks run after these.
  */
 export function withLocalServer(env: Record<string, string> = {}): LocalServerHandle {
   let server: LocalServer | undefined;
@@ -72,6 +73,13 @@ export function withLocalServer(env: Record<string, string> = {}): LocalServerHa
       before[name] = process.env[name];
       process.env[name] = value;
     }
+  });
+
+  // Each test starts on an empty server with no customer signed in.
+  beforeEach(async () => {
+    await handle.reset();
+    token = '';
+    await Promise.all([kv.remove('UserToken'), prefs.remove('userToken')]);
   });
 
   afterAll(async () => {

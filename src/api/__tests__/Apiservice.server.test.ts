@@ -14,12 +14,6 @@ interface Received {
 
 const server = withLocalServer({ EXPO_PUBLIC_SESSION_COOKIE: 'k3y5e55ion0000000000000000000000' });
 
-beforeEach(async () => {
-  await server.reset();
-  await kv.remove('UserToken');
-  await prefs.remove('userToken');
-});
-
 async function received(): Promise<Received[]> {
   const all = (await server.journal()) as Received[];
   return all.filter((r) => !r.path.startsWith('/local-auth') && !r.path.includes('authenticate'));

@@ -16,12 +16,6 @@ interface Received {
 
 const server = withLocalServer();
 
-beforeEach(async () => {
-  await server.reset();
-  await prefs.remove('userToken');
-  await kv.remove('UserToken');
-});
-
 async function received(): Promise<Received[]> {
   // Leave out the sign-in that issued the token.
   return ((await server.journal()) as Received[]).filter(

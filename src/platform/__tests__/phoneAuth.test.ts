@@ -11,13 +11,7 @@ const server = withLocalServer();
 
 beforeEach(async () => {
   await phoneAuth.signOut();
-  await server.reset();
 });
-
-async function lastCode(phone: string): Promise<string> {
-  const answer = await fetch(`${server.base}__test/last-code?phone=${encodeURIComponent(phone)}`);
-  return ((await answer.json()) as { code: string }).code;
-}
 
 function recordReports(auth: typeof phoneAuth = phoneAuth) {
   const reports: (AuthUser | null)[] = [];
@@ -29,7 +23,7 @@ const tick = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 async function signIn(auth: typeof phoneAuth = phoneAuth): Promise<AuthUser> {
   const confirmation = await auth.signInWithPhoneNumber(PHONE);
-  return confirmation.confirm(await lastCode(PHONE));
+  return confirmation.confirm(await server.lastCode(PHONE));
 }
 
 describe('auth state reports', () => {
@@ -105,7 +99,7 @@ describe('failures', () => {
     const { reports, stop } = recordReports();
     await tick();
     const confirmation = await phoneAuth.signInWithPhoneNumber(PHONE);
-    const code = await lastCode(PHONE);
+    const code = await server.lastCode(PHONE);
 
     const refused = confirmation.confirm(wrong(code));
     await expect(refused).rejects.toBeInstanceOf(PhoneAuthError);
@@ -120,7 +114,7 @@ describe('failures', () => {
 
   test('a code signs in once', async () => {
     const confirmation = await phoneAuth.signInWithPhoneNumber(PHONE);
-    const code = await lastCode(PHONE);
+    const code = await server.lastCode(PHONE);
     await confirmation.confirm(code);
     await phoneAuth.signOut();
     await expect(confirmation.confirm(code)).rejects.toMatchObject({

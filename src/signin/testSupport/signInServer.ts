@@ -5,29 +5,18 @@ import { localPositionDriver } from '../../platform/position/localDriver';
 import { kv, prefs } from '../../state/keys';
 import { endSignInSession } from '../signInFlow';
 
-/** A phone that never signed in: no flag, no token, signed out, no alerts. */
+/** A phone that never signed in: no flag, signed out, no alerts (the tokens go with the server). */
 export async function freshPhone(): Promise<void> {
   endSignInSession();
   await phoneAuth.signOut().catch(() => undefined);
-  await Promise.all([
-    kv.remove('isLogin'),
-    kv.remove('UserToken'),
-    prefs.remove('userToken'),
-    prefs.remove('isProfileSet'),
-  ]);
+  await Promise.all([kv.remove('isLogin'), prefs.remove('isProfileSet')]);
   resetAlerts();
   localPositionDriver.reset();
 }
 
-/**
- * The local server for a test file, emptied before each test, with a fresh phone. Call at the
- * top of the file; the hooks of the file that come later run after these.
- */
+/** The local server for a test file and a fresh phone before each test; call at the top. */
 export function testServerForFile(): LocalServerHandle {
   const server = withLocalServer();
-  beforeEach(async () => {
-    await server.reset();
-    await freshPhone();
-  });
+  beforeEach(freshPhone);
   return server;
 }
