@@ -14,30 +14,6 @@ import { InteriorDetail } from '../InteriorDetail';
 import { InteriorDetailTwo } from '../InteriorDetailTwo';
 import { PlotDetail } from '../PlotDetail';
 import { SelectServices } from '../SelectServices';
-import { startSignedInServer, type JournalEntry, type SignedInServer } from './signedInServer';
-
-export type { JournalEntry };
-
-/** The local firm server in this process, with a signed-in customer whose token is stored. */
-export type FlowServer = SignedInServer;
-
-export async function startFlowServer(mobile = '9876500042'): Promise<FlowServer> {
-  const server = await startSignedInServer();
-  await server.fresh(mobile);
-  return server;
-}
-
-/** A fresh order draft of the signed-in customer, as the plot form's step leaves it. */
-export const createDraft = (server: FlowServer) => server.draft();
-
-/** Adds a product to a draft on the server directly; gives the draft's pricing. */
-export const chooseProduct = (server: FlowServer, draft: number, productId: number) =>
-  server.chooseProduct(draft, productId);
-
-/** The requests the server received after `mark` entries, without the test's own set-up. */
-export const requestsSince = (server: FlowServer, mark: number) => server.since(mark);
-
-export const journalMark = (server: FlowServer) => server.mark();
 
 type LoginRoute = keyof LoginStackParamList;
 export type FlowRef = NavigationContainerRefWithCurrent<LoginStackParamList>;

@@ -7,32 +7,13 @@ import {
 } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 
+import type { JournalEntry } from '../../../jest/localServer';
 import { ApiProvider } from '../../api/ApiProvider';
 import { MainStack } from '../../app/MainStack';
 import type { MainStackParamList } from '../../app/routes';
-import { resetAlerts } from '../../platform/alert/localDriver';
-import { clear, clearOrderId, store, StoreGate } from '../../state';
-import { startSignedInServer, type JournalEntry, type SignedInServer } from './signedInServer';
+import { StoreGate } from '../../state';
 
 export type MainRef = NavigationContainerRefWithCurrent<MainStackParamList>;
-
-/** The local server with a signed-in customer whose token both request paths read. */
-export interface OlderServer extends SignedInServer {
-  /** A fresh customer, an empty app store and no alerts. */
-  reset(): Promise<void>;
-}
-
-export async function startOlderServer(): Promise<OlderServer> {
-  const base = await startSignedInServer();
-  return Object.assign(base, {
-    async reset() {
-      await base.fresh();
-      store.dispatch(clear());
-      store.dispatch(clearOrderId());
-      resetAlerts();
-    },
-  });
-}
 
 type MainRoute = keyof MainStackParamList;
 

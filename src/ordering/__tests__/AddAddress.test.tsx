@@ -1,33 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { alertLog, resetAlerts } from '../../platform/alert/localDriver';
+import { alertLog } from '../../platform/alert/localDriver';
 import { countries } from '../countries';
-import {
-  createDraft,
-  journalMark,
-  renderLoginStackAt,
-  requestsSince,
-  startFlowServer,
-  topRoute,
-  type FlowServer,
-} from '../__fixtures__/firstOrderFlow';
+import { renderLoginStackAt, topRoute } from '../__fixtures__/firstOrderFlow';
+import { signedInServerForFile } from '../__fixtures__/signedInServer';
 
 // The main stack under the flow draws the address map, which has a native view only.
 
-let server: FlowServer;
-
-beforeAll(async () => {
-  server = await startFlowServer();
-});
-
-afterAll(async () => {
-  await server.stop();
-});
-
-beforeEach(async () => {
-  await server.clearFaults();
-  resetAlerts();
-});
+const server = signedInServerForFile();
 
 const pricing = { gross: 500, gst: '90.00', promo: 0, total: 590 };
 
@@ -75,14 +55,14 @@ describe('the first empty field is named, in screen order', () => {
     ],
     ['no state', { address: 'a', country: 'IN', city: 'c', zip: '1' }, 'Please enter your state'],
   ])('%s', async (_case, form, alert) => {
-    const mark = await journalMark(server);
+    const mark = await server.mark();
     const ref = await renderLoginStackAt('AddAddress', { ...pricing, orderid: 1 });
     await fill(form);
     await fireEvent.press(screen.getByTestId('address-processed'));
 
     expect(alertLog()).toEqual([alert]);
     expect(topRoute(ref)).toBe('AddAddress');
-    expect(await requestsSince(server, mark)).toEqual([]);
+    expect(await server.since(mark)).toEqual([]);
   });
 
   test('a backdrop tap clears the chosen country', async () => {
@@ -103,15 +83,15 @@ describe('the first empty field is named, in screen order', () => {
 
 describe('saving the address', () => {
   test('sends a multipart form and opens the checkout with the pricing unchanged', async () => {
-    const draft = await createDraft(server);
+    const draft = await server.draft();
     const ref = await renderLoginStackAt('AddAddress', { ...pricing, orderid: draft });
-    const mark = await journalMark(server);
+    const mark = await server.mark();
     await fill({ ...complete, zip: 'ab1' });
     await fireEvent.press(screen.getByTestId('address-processed'));
 
     await waitFor(() => expect(topRoute(ref)).toBe('CheckOut'));
     expect(ref.getCurrentRoute()?.params).toEqual({ ...pricing, orderid: draft });
-    const [saved] = await requestsSince(server, mark);
+    const [saved] = await server.since(mark);
     expect(saved).toMatchObject({ method: 'POST', path: '/customer/me' });
     expect(saved.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(saved.headers['x-api-key']).toBe(server.token);

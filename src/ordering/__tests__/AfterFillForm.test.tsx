@@ -1,23 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { JournalEntry } from '../../../jest/localServer';
 import { kv } from '../../state/keys';
 import { renderFlow } from '../__fixtures__/firstOrderFlow';
-import {
-  startSignedInServer,
-  type JournalEntry,
-  type SignedInServer,
-} from '../__fixtures__/signedInServer';
+import { signedInServerForFile } from '../__fixtures__/signedInServer';
 
-let server: SignedInServer;
-
-beforeAll(async () => {
-  server = await startSignedInServer();
-});
-
-afterAll(async () => {
-  await server.stop();
-});
+const server = signedInServerForFile();
 
 const plot = {
   Category: 'RESD',
@@ -33,8 +22,9 @@ const plot = {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  // The clear took the stored token with it.
+  await kv.set('UserToken', server.token);
   for (const [key, value] of Object.entries(plot)) await kv.set(key as keyof typeof plot, value);
-  await server.fresh();
 });
 
 async function draftRequests(): Promise<JournalEntry[]> {
@@ -80,7 +70,7 @@ describe('order draft', () => {
     ]);
 
     const listed = (await (
-      await fetch(`${server.url}customer/orderv2`, { headers: { 'x-api-key': server.token } })
+      await fetch(`${server.base}customer/orderv2`, { headers: { 'x-api-key': server.token } })
     ).json()) as { orders: { id: number | string; budget: string; numberOfRooms: string }[] };
     const draft = listed.orders[listed.orders.length - 1];
     expect(details.method).toBe('POST');

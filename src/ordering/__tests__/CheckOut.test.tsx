@@ -7,35 +7,18 @@ import {
 } from '@testing-library/react-native';
 
 import { kv } from '../../state/keys';
-import {
-  chooseProduct,
-  createDraft,
-  journalMark,
-  renderLoginStackAt,
-  requestsSince,
-  startFlowServer,
-  topRoute,
-  type FlowServer,
-} from '../__fixtures__/firstOrderFlow';
+import { renderLoginStackAt, topRoute } from '../__fixtures__/firstOrderFlow';
+import { signedInServerForFile } from '../__fixtures__/signedInServer';
 
 // The main stack under the flow draws the address map, which has a native view only.
 
-let server: FlowServer;
+const server = signedInServerForFile();
 let draft: number;
 
-beforeAll(async () => {
-  server = await startFlowServer();
-});
-
-afterAll(async () => {
-  await server.stop();
-});
-
 beforeEach(async () => {
-  await server.clearFaults();
   await kv.remove('isLogin');
   await kv.set('packagename', 'Complete House Package');
-  draft = await createDraft(server);
+  draft = await server.draft();
 });
 
 // What the product choice of package 102 gave: 23500 gross, 18% GST, nothing off.
@@ -66,9 +49,9 @@ describe('amounts', () => {
   });
 
   test('a valid coupon replaces all four amounts; the badge keeps the first total', async () => {
-    await chooseProduct(server, draft, 102);
+    await server.chooseProduct(draft, 102);
     await openCheckout();
-    const mark = await journalMark(server);
+    const mark = await server.mark();
     await chooseCoupon('WELCOME10');
     expect(screen.getByTestId('coupon-code')).toHaveTextContent('WELCOME10');
     await fireEvent.press(screen.getByTestId('coupon-apply'));
@@ -78,7 +61,7 @@ describe('amounts', () => {
     );
     expect(screen.queryByTestId('checkout-loading')).toBeNull();
     expect(screen.getByTestId('package-badge')).toHaveTextContent('₹ 27730.00');
-    const sent = await requestsSince(server, mark);
+    const sent = await server.since(mark);
     expect(sent.map((e) => [e.method, e.path, e.query, e.body])).toEqual([
       ['GET', '/public/coupon', { orderID: String(draft) }, undefined],
       ['POST', `/customer/orderv2/coupon/${draft}`, {}, { promocode: 'WELCOME10' }],
@@ -90,14 +73,14 @@ describe('amounts', () => {
     ['a coupon request that fails', 'WELCOME10', true],
   ])('%s changes nothing and takes the overlay down', async (_case, code, failing) => {
     // FLAT500 needs a gross of 2000; the basic package is 500.
-    await chooseProduct(server, draft, 101);
+    await server.chooseProduct(draft, 101);
     await openCheckout({ gross: 500, gst: 90, promo: 0, total: 590 });
     await chooseCoupon(code);
     if (failing) await server.fault('POST /customer/orderv2/coupon', '500');
-    const mark = await journalMark(server);
+    const mark = await server.mark();
     await fireEvent.press(screen.getByTestId('coupon-apply'));
 
-    await waitFor(async () => expect(await requestsSince(server, mark)).toHaveLength(1));
+    await waitFor(async () => expect(await server.since(mark)).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('checkout-loading')).toBeNull());
     expect(shownAmounts()).toEqual(['₹500/-', '₹ 90/-', '- ₹ 0/-', '₹ 590/-']);
     expect(screen.getByTestId('coupon-code')).toHaveTextContent(code);
@@ -109,7 +92,7 @@ describe('coupon sheet', () => {
   test('lists the coupons anew each time it opens; a backdrop tap clears the code', async () => {
     await openCheckout();
     expect(screen.getByTestId('coupon-apply')).toBeDisabled();
-    const mark = await journalMark(server);
+    const mark = await server.mark();
     await chooseCoupon('WELCOME10');
     expect(screen.getByTestId('coupon-apply')).toBeEnabled();
 
@@ -119,7 +102,7 @@ describe('coupon sheet', () => {
     expect(screen.getByTestId('coupon-code')).toHaveTextContent('');
     expect(screen.getByTestId('coupon-apply')).toBeDisabled();
 
-    const lists = (await requestsSince(server, mark)).filter((e) => e.path === '/public/coupon');
+    const lists = (await server.since(mark)).filter((e) => e.path === '/public/coupon');
     expect(lists).toHaveLength(2);
   });
 });
@@ -127,7 +110,7 @@ describe('coupon sheet', () => {
 describe('"PAY NOW"', () => {
   test('answers only while the terms are accepted', async () => {
     await openCheckout();
-    const mark = await journalMark(server);
+    const mark = await server.mark();
     // This checkout's label has no leading blank (the older cart checkout's has one).
     const untrimmed = { normalizer: getDefaultNormalizer({ trim: false }) };
     expect(within(screen.getByTestId('pay-now')).getByText('PAY NOW', untrimmed)).toBeTruthy();
@@ -141,19 +124,19 @@ describe('"PAY NOW"', () => {
     await fireEvent.press(screen.getByTestId('terms-check'));
     expect(screen.getByTestId('pay-now')).toBeDisabled();
     await fireEvent.press(screen.getByTestId('pay-now'));
-    expect(await requestsSince(server, mark)).toEqual([]);
+    expect(await server.since(mark)).toEqual([]);
   });
 
   test('creates the order, writes "3" and opens the main stack', async () => {
-    await chooseProduct(server, draft, 102);
+    await server.chooseProduct(draft, 102);
     const ref = await openCheckout();
-    const mark = await journalMark(server);
+    const mark = await server.mark();
     await fireEvent.press(screen.getByTestId('terms-check'));
     await fireEvent.press(screen.getByTestId('pay-now'));
 
     await waitFor(() => expect(topRoute(ref)).toBe('MainStack'));
     expect(await kv.get('isLogin')).toBe('3');
-    const [created] = await requestsSince(server, mark);
+    const [created] = await server.since(mark);
     expect(created).toMatchObject({
       method: 'POST',
       path: `/customer/orderv2/create/${draft}`,

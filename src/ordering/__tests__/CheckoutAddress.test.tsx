@@ -7,18 +7,11 @@ import { StoreGate } from '../../state';
 import { prefs } from '../../state/keys';
 import { CheckoutAddress, type CheckoutAddressParamList } from '../CheckoutAddress';
 import { Checkout } from '../older/Checkout';
-import { startOlderServer, type OlderServer } from '../__fixtures__/olderScreens';
+import { signedInServerForFile } from '../__fixtures__/signedInServer';
 
-let server: OlderServer;
+const server = signedInServerForFile();
 
-beforeAll(async () => {
-  server = await startOlderServer();
-});
-afterAll(async () => {
-  await server.stop();
-});
 beforeEach(async () => {
-  await server.reset();
   await prefs.remove('isProfileSet');
 });
 
@@ -49,7 +42,7 @@ async function openForm(orderId = 812) {
 const value = (testID: string) => screen.getByTestId(testID).props.value as string;
 
 async function profileOnServer() {
-  const answer = await fetch(`${server.url}customer/me`, {
+  const answer = await fetch(`${server.base}customer/me`, {
     headers: { 'x-api-key': server.token },
   });
   return (await answer.json()) as Record<string, unknown>;

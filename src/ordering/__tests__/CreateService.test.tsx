@@ -2,18 +2,11 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { prefs } from '../../state/keys';
 import { CreateService } from '../CreateService';
-import { startOlderServer, type OlderServer } from '../__fixtures__/olderScreens';
+import { signedInServerForFile } from '../__fixtures__/signedInServer';
 
-let server: OlderServer;
+const server = signedInServerForFile();
 
-beforeAll(async () => {
-  server = await startOlderServer();
-});
-afterAll(async () => {
-  await server.stop();
-});
 beforeEach(async () => {
-  await server.reset();
   await prefs.remove('orderID');
 });
 

@@ -10,24 +10,10 @@ import { ApiProvider } from '../../api/ApiProvider';
 import { LoginStack } from '../../app/LoginStack';
 import type { LoginStackParamList } from '../../app/routes';
 import { addCartItem, setOrderID, store, StoreGate } from '../../state';
-import {
-  apiCalls,
-  renderMainStackAt,
-  startOlderServer,
-  type OlderServer,
-} from '../__fixtures__/olderScreens';
+import { apiCalls, renderMainStackAt } from '../__fixtures__/olderScreens';
+import { signedInServerForFile } from '../__fixtures__/signedInServer';
 
-let server: OlderServer;
-
-beforeAll(async () => {
-  server = await startOlderServer();
-});
-afterAll(async () => {
-  await server.stop();
-});
-beforeEach(async () => {
-  await server.reset();
-});
+const server = signedInServerForFile();
 
 async function openWithDraft() {
   const draft = await server.draft();

@@ -1,32 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { kv } from '../../state/keys';
-import {
-  createDraft,
-  journalMark,
-  renderLoginStackAt,
-  requestsSince,
-  startFlowServer,
-  topRoute,
-  type FlowServer,
-} from '../__fixtures__/firstOrderFlow';
+import { renderLoginStackAt, topRoute } from '../__fixtures__/firstOrderFlow';
+import { signedInServerForFile } from '../__fixtures__/signedInServer';
 
 // The main stack under the flow draws the address map, which has a native view only.
 
-let server: FlowServer;
+const server = signedInServerForFile();
 let draft: number;
 
-beforeAll(async () => {
-  server = await startFlowServer();
-});
-
-afterAll(async () => {
-  await server.stop();
-});
-
 beforeEach(async () => {
-  await server.clearFaults();
-  draft = await createDraft(server);
+  draft = await server.draft();
 });
 
 async function openPackages() {
@@ -43,7 +27,7 @@ function productListPaths(entries: { method: string; path: string; query: object
 
 describe('product lists by type', () => {
   test('packages first, single services on their segment, packages loaded anew on return', async () => {
-    const mark = await journalMark(server);
+    const mark = await server.mark();
     await openPackages();
     expect(screen.getByText('Basic Design Package')).toBeTruthy();
     expect(screen.getByText('Structural Drawings')).toBeTruthy(); // an inclusion line
@@ -61,7 +45,7 @@ describe('product lists by type', () => {
     await fireEvent.press(screen.getByText('Select Packages'));
     await screen.findByTestId('product-card-101');
 
-    expect(productListPaths(await requestsSince(server, mark))).toEqual([
+    expect(productListPaths(await server.since(mark))).toEqual([
       [`/public/productsv2/${draft}`, { type: 'BNDL' }],
       [`/public/productsv2/${draft}`, { type: 'STND' }],
       [`/public/productsv2/${draft}`, { type: 'BNDL' }],
@@ -79,7 +63,7 @@ describe('product lists by type', () => {
 
 describe('card choice', () => {
   test('"PROCESSED" is disabled until a card of the shown list is chosen', async () => {
-    const mark = await journalMark(server);
+    const mark = await server.mark();
     await openPackages();
     expect(screen.getByTestId('processed-button')).toBeDisabled();
 
@@ -92,7 +76,7 @@ describe('card choice', () => {
     expect(screen.getByTestId('processed-button')).toBeDisabled();
     await fireEvent.press(screen.getByTestId('processed-button'));
 
-    const sent = (await requestsSince(server, mark)).filter((e) => e.method === 'POST');
+    const sent = (await server.since(mark)).filter((e) => e.method === 'POST');
     expect(sent).toEqual([]);
     expect(await kv.get('packagename')).toBe('Basic Design Package');
   });
@@ -113,12 +97,12 @@ describe('card choice', () => {
 describe('"PROCESSED"', () => {
   test('sends the chosen product and opens the address form with the pricing unchanged', async () => {
     const ref = await openPackages();
-    const mark = await journalMark(server);
+    const mark = await server.mark();
     await fireEvent.press(screen.getByTestId('product-card-102'));
     await fireEvent.press(screen.getByTestId('processed-button'));
 
     await waitFor(() => expect(topRoute(ref)).toBe('AddAddress'));
-    const [choice] = await requestsSince(server, mark);
+    const [choice] = await server.since(mark);
     expect(choice).toMatchObject({
       method: 'POST',
       path: `/customer/orderv2/products/${draft}`,

@@ -1,24 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { addCartItem, store, type CartItem } from '../../state';
-import {
-  apiCalls,
-  renderMainStackAt,
-  startOlderServer,
-  type OlderServer,
-} from '../__fixtures__/olderScreens';
+import { apiCalls, renderMainStackAt } from '../__fixtures__/olderScreens';
+import { signedInServerForFile } from '../__fixtures__/signedInServer';
 
-let server: OlderServer;
-
-beforeAll(async () => {
-  server = await startOlderServer();
-});
-afterAll(async () => {
-  await server.stop();
-});
-beforeEach(async () => {
-  await server.reset();
-});
+const server = signedInServerForFile();
 
 const basic: CartItem = { id: 101, name: 'Basic Design Package', pricing: { price: 500 } };
 const complete: CartItem = { id: 102, name: 'Complete House Package', pricing: { price: 23500 } };
@@ -128,7 +114,7 @@ describe('PAY NOW', () => {
     expect(create?.headers['x-api-key']).toBe(server.token);
     expect(create?.body).toEqual({ utm_source: '', utm_medium: '', utm_campaign: '' });
     const { orders } = (await (
-      await fetch(`${server.url}customer/orderv2`, { headers: { 'x-api-key': server.token } })
+      await fetch(`${server.base}customer/orderv2`, { headers: { 'x-api-key': server.token } })
     ).json()) as { orders: { id: number; status: string }[] };
     expect(orders.find((o) => o.id === draft)?.status).toBe('ORDERED');
     // The screen stays as it was.

@@ -3,24 +3,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alertLog } from '../../platform/alert/localDriver';
 import { prefs } from '../../state/keys';
 import { plotDetailsBody } from '../plotDetailsRequest';
-import {
-  currentRoute,
-  renderMainStackAt,
-  startOlderServer,
-  type OlderServer,
-} from '../__fixtures__/olderScreens';
+import { currentRoute, renderMainStackAt } from '../__fixtures__/olderScreens';
+import { signedInServerForFile } from '../__fixtures__/signedInServer';
 
-let server: OlderServer;
-
-beforeAll(async () => {
-  server = await startOlderServer();
-});
-afterAll(async () => {
-  await server.stop();
-});
-beforeEach(async () => {
-  await server.reset();
-});
+const server = signedInServerForFile();
 
 describe('Start1', () => {
   test('"ARCHITECTURE DESIGN" opens the older plot form', async () => {
@@ -142,7 +128,7 @@ describe('PlotDetails', () => {
     });
     expect(alertLog()).toEqual([]);
     const { orders } = (await (
-      await fetch(`${server.url}customer/orderv2`, { headers: { 'x-api-key': server.token } })
+      await fetch(`${server.base}customer/orderv2`, { headers: { 'x-api-key': server.token } })
     ).json()) as { orders: { budget: string; floors: string }[] };
     expect(orders.at(-1)).toMatchObject({ budget: '3', floors: 'Ground 2' });
   });
