@@ -1,13 +1,12 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import App from '../../app/App';
-import { AuthStack } from '../../app/AuthStack';
 import { phoneAuth } from '../../platform/phoneAuth';
-import { StoreGate } from '../../state';
 import { kv, prefs } from '../../state/keys';
 import { confirmCode, startPhoneSignIn } from '../signInFlow';
 import { requestsTo } from '../../../jest/localServer';
+import { renderStack } from '../testSupport/renderStack';
 import { testServerForFile } from '../testSupport/signInServer';
 
 const server = testServerForFile();
@@ -15,13 +14,7 @@ const server = testServerForFile();
 const navigation = createNavigationContainerRef();
 
 async function renderSignInStack({ atNumberStep = true } = {}) {
-  await render(
-    <StoreGate>
-      <NavigationContainer ref={navigation}>
-        <AuthStack />
-      </NavigationContainer>
-    </StoreGate>,
-  );
+  await renderStack(navigation);
   if (atNumberStep) await screen.findByText('LOGIN ');
 }
 

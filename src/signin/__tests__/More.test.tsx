@@ -1,21 +1,21 @@
 import {
   CommonActions,
-  NavigationContainer,
   createNavigationContainerRef,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { AuthStack } from '../../app/AuthStack';
 import { LoginStack } from '../../app/LoginStack';
 import { MainStack } from '../../app/MainStack';
 import { phoneAuth } from '../../platform/phoneAuth';
-import { addCartItem, setOrderID, store, StoreGate } from '../../state';
+import { addCartItem, setOrderID, store } from '../../state';
 import { kv, prefs } from '../../state/keys';
 import { moreMenu } from '../moreMenu';
 import { requestsTo } from '../../../jest/localServer';
+import { renderStack } from '../testSupport/renderStack';
 import { testServerForFile } from '../testSupport/signInServer';
 
 const server = testServerForFile();
@@ -56,13 +56,7 @@ describe.each(ROOTS)('logout from the More tab, %s at the root', (_name, Root, o
     store.dispatch(setOrderID(42));
     store.dispatch(addCartItem({ id: 7, name: 'Plan' }));
 
-    await render(
-      <StoreGate>
-        <NavigationContainer ref={navigation}>
-          <Root />
-        </NavigationContainer>
-      </StoreGate>,
-    );
+    await renderStack(navigation, Root);
     await waitFor(() => expect(navigation.isReady()).toBe(true));
     await act(async () => openMore());
     await fireEvent.press(await screen.findByText('Logout'));
@@ -85,13 +79,7 @@ describe.each(ROOTS)('logout from the More tab, %s at the root', (_name, Root, o
 
 test('the menu draws its thirteen rows in order; only Logout reacts', async () => {
   await kv.set('isLogin', '3');
-  await render(
-    <StoreGate>
-      <NavigationContainer ref={navigation}>
-        <MainStack />
-      </NavigationContainer>
-    </StoreGate>,
-  );
+  await renderStack(navigation, MainStack);
   await waitFor(() => expect(navigation.isReady()).toBe(true));
   await act(async () => open('HomeTabs', { screen: 'More' }));
   await screen.findByText('MORE');

@@ -3,11 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AuthStack } from '../../app/AuthStack';
 import { alertLog } from '../../platform/alert/localDriver';
-import { StoreGate } from '../../state';
 import { kv, prefs } from '../../state/keys';
 import { requestsTo } from '../../../jest/localServer';
+import { renderStack } from '../testSupport/renderStack';
 import { testServerForFile } from '../testSupport/signInServer';
 import { UpdateProfile } from '../UpdateProfile';
 
@@ -25,13 +24,7 @@ describe('profile set-up', () => {
   const navigation = createNavigationContainerRef();
 
   async function openProfileSetUp() {
-    await render(
-      <StoreGate>
-        <NavigationContainer ref={navigation}>
-          <AuthStack />
-        </NavigationContainer>
-      </StoreGate>,
-    );
+    await renderStack(navigation);
     await screen.findByText('LOGIN ');
     navigation.navigate('profilelogin');
     await screen.findByText('CONTINUE ');
