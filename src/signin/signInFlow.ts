@@ -1,3 +1,4 @@
+import { isRecord } from '../api/answer';
 import { progressFlagValue } from '../app/progressFlag';
 import { phoneAuth, type AuthUser, type PhoneConfirmation } from '../platform/phoneAuth';
 import { IsLogin, kv, prefs } from '../state/keys';
@@ -56,8 +57,8 @@ interface SignInBody {
 }
 
 function tokenOf(data: unknown): string | null {
-  if (typeof data !== 'object' || data === null) return null;
-  const token = (data as Record<string, unknown>).token;
+  if (!isRecord(data)) return null;
+  const { token } = data;
   if (typeof token === 'string' && token !== '') return token;
   if (typeof token === 'number') return String(token);
   return null;
