@@ -34,7 +34,7 @@ function moveDrag(drag: Drag, e: GestureResponderEvent): Drag {
 }
 
 /** Point of the map at a pixel offset from its centre. */
-export function pointAt(region: MapRegion, size: Size, dx: number, dy: number) {
+function pointAt(region: MapRegion, size: Size, dx: number, dy: number) {
   return {
     latitude: region.latitude - (dy / size.height) * region.latitudeDelta,
     longitude: region.longitude + (dx / size.width) * region.longitudeDelta,

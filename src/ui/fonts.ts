@@ -21,8 +21,6 @@ export const fontMap = {
   'AvertaDemoPECuttedDemo-Regular': require('../../assets/fonts/Montserrat_400Regular.ttf'),
 } as const;
 
-export type FontFamily = keyof typeof fontMap;
-
 /**
  * Loads the app's fonts; true once they are ready. A font that fails to load does not keep
  * the app blank: its text falls back to the system face, so that also counts as ready.
