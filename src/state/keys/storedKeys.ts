@@ -1,3 +1,4 @@
+import { createSerialQueue } from '../../platform/serialQueue';
 import { secureStore } from '../../platform/secureStore';
 
 /**
@@ -55,36 +56,24 @@ export interface StoredKeys<Values extends KeyTable<Values>> {
   remove(key: keyof Values & string): Promise<void>;
 }
 
-function makeQueue(): <T>(op: () => Promise<T>) => Promise<T> {
-  let tail: Promise<unknown> = Promise.resolve();
-  return <T>(op: () => Promise<T>): Promise<T> => {
-    const result = tail.then(op, op);
-    tail = result.then(
-      () => undefined,
-      () => undefined,
-    );
-    return result;
-  };
-}
-
 export function makeStoredKeys<Values extends KeyTable<Values>>(
   route: (key: string) => Route,
 ): StoredKeys<Values> {
-  const enqueue = makeQueue();
+  const queue = createSerialQueue();
   return {
     get(key) {
       const { backend, entry } = route(key);
-      return enqueue(() => backend.getItem(entry));
+      return queue.run(() => backend.getItem(entry));
     },
     set(key, value) {
       // Screens write on every draw; an undefined value must not become the text "undefined".
       if (typeof value !== 'string') return Promise.reject(new RefusedStoreValue(key));
       const { backend, entry } = route(key);
-      return enqueue(() => backend.setItem(entry, value));
+      return queue.run(() => backend.setItem(entry, value));
     },
     remove(key) {
       const { backend, entry } = route(key);
-      return enqueue(() => backend.removeItem(entry));
+      return queue.run(() => backend.removeItem(entry));
     },
   };
 }
