@@ -50,10 +50,6 @@ export class CallApiError extends Error {
   }
 }
 
-function isFormData(body: unknown): boolean {
-  return typeof FormData !== 'undefined' && body instanceof FormData;
-}
-
 function failure(error: CallApiError): CallApiResult<never> {
   return { status: false, error };
 }
@@ -101,23 +97,10 @@ export async function callApi<T = unknown>(request: CallApiRequest): Promise<Cal
     }
     if (additionalHeader) Object.assign(sent, additionalHeader);
 
-    const upperMethod = method.toUpperCase();
-    const carriesBody = upperMethod !== 'GET' && upperMethod !== 'HEAD' && body !== undefined;
-    if (carriesBody && isFormData(body)) {
-      // The client writes the multipart type with its boundary; a bare type breaks the upload.
-      for (const name of Object.keys(sent)) {
-        if (name.toLowerCase() === 'content-type') delete sent[name];
-      }
-    }
-
     let answer;
     try {
-      answer = await httpRequest({
-        method: upperMethod,
-        url,
-        headers: sent,
-        body: carriesBody ? body : undefined,
-      });
+      // The HTTP core drops a GET's body and the Content-type of a form.
+      answer = await httpRequest({ method, url, headers: sent, body });
     } catch (cause) {
       return failure(new CallApiError('network', `${endPointKey}: no answer (${String(cause)})`));
     }

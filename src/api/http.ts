@@ -38,14 +38,15 @@ function encodeBody(body: unknown): BodyInit | undefined {
   return JSON.stringify(body);
 }
 
-/** Drops a Content-type naming multipart: only the client knows the boundary. */
+/**
+ * A form goes out with no Content-type of ours, whatever the caller's defaults say: only the
+ * client knows the boundary, and a bare multipart type (or a JSON one) breaks the upload.
+ */
 function headersFor(req: HttpRequest, body: BodyInit | undefined): Record<string, string> {
   const headers = { ...(req.headers ?? {}) };
   if (isFormData(body)) {
     for (const name of Object.keys(headers)) {
-      if (name.toLowerCase() === 'content-type' && /multipart/i.test(headers[name])) {
-        delete headers[name];
-      }
+      if (name.toLowerCase() === 'content-type') delete headers[name];
     }
   }
   return headers;

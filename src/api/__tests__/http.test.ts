@@ -21,18 +21,22 @@ describe('httpRequest', () => {
     expect(answer).toEqual({ status: 200, data: { ok: true }, ok: true });
   });
 
-  test('a form keeps the boundary the client chose, even when a caller names multipart', async () => {
-    const form = new FormData();
-    form.append('media', 'hello');
-    await httpRequest({
-      method: 'POST',
-      url: `${stand.base}x`,
-      headers: { 'Content-type': 'multipart/form-data' },
-      body: form,
-    });
-    expect(stand.seen[0].headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    expect(stand.seen[0].body).toContain('hello');
-  });
+  test.each(['multipart/form-data', 'application/JSON'])(
+    'a form keeps the boundary the client chose when the caller names %s',
+    async (type) => {
+      const form = new FormData();
+      form.append('media', 'hello');
+      await httpRequest({
+        method: 'POST',
+        url: `${stand.base}x`,
+        headers: { 'Content-type': type, 'x-api-key': 't' },
+        body: form,
+      });
+      expect(stand.seen[0].headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+      expect(stand.seen[0].headers['x-api-key']).toBe('t');
+      expect(stand.seen[0].body).toContain('hello');
+    },
+  );
 
   test.each([
     [404, false],
