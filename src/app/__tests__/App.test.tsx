@@ -6,7 +6,7 @@ import { localPushDriver } from '../../platform/push/localDriver';
 import { splashHideCount } from '../../platform/splash/localDriver';
 import { kv } from '../../state/keys';
 import App from '../App';
-import { reportUser } from '../testSupport/fakePhoneAuth';
+import { listenerCount, reportUser } from '../testSupport/fakePhoneAuth';
 import { clearProbes, navigationOf, probedStore } from '../testSupport/navigationProbe';
 
 // The real route tables, with stand-ins for the screens they register.
@@ -93,11 +93,18 @@ describe('root choice from the stored flag', () => {
     expect(shown('Dashboard1')).toBeTruthy();
   });
 
-  test('a failed read leaves the sign-in stack shown', async () => {
+  test('a failed read leaves the stack shown as it is', async () => {
     reads.mockRejectedValueOnce(new Error('storage unavailable'));
     await startApp(null);
     await settle(1);
     expect(shown('MobileLogin')).toBeTruthy();
+  });
+
+  test('a failed second read keeps the stack the first read chose', async () => {
+    reads.mockResolvedValueOnce('1').mockRejectedValueOnce(new Error('storage unavailable'));
+    await startApp(null);
+    await settle(2);
+    expect(shown('SelectServices')).toBeTruthy();
   });
 
   test('a slow read: the sign-in stack shows and the splash hides after 500 ms', async () => {
@@ -172,6 +179,14 @@ describe('the two trees', () => {
     expect(shown('ProfileLogin')).toBeNull();
     expect(shown('SelectServices')).toBeTruthy();
   });
+});
+
+test('the sign-in listener is removed when the app goes away', async () => {
+  await startApp(null);
+  await settle(1);
+  expect(listenerCount()).toBe(1);
+  await screen.unmount();
+  expect(listenerCount()).toBe(0);
 });
 
 describe('push messages', () => {
