@@ -81,12 +81,12 @@ export async function callApi<T = unknown>(request: CallApiRequest): Promise<Cal
 
     let path: string = endPoints[endPointKey];
     if (urlParams.length > 0) {
-      const last = urlParams[urlParams.length - 1];
-      // Never let a missing id become "undefined" in a URL: the call fails unsent.
-      if (last === null || last === undefined || last === '') {
+      try {
+        path = pathOf(`${path}/`, urlParams[urlParams.length - 1]);
+      } catch {
+        // Never let a missing id become "undefined" in a URL: the call fails unsent.
         return failure(new CallApiError('request', `${endPointKey}: missing path value`));
       }
-      path = pathOf(`${path}/`, last);
     }
     const url = baseUrlType[baseUrlTypes] + (params ? withQuery(path, params) : path);
 

@@ -94,7 +94,7 @@ describe('URL, method and headers', () => {
     expect((await lastReceived()).path).toBe(path);
   });
 
-  test.each([[[undefined]], [[null]], [['']], [[7, undefined]]])(
+  test.each([[[undefined]], [[null]], [['']], [[7, undefined]], [['..']], [['.']]])(
     'a missing path value %p ends with status false and nothing is sent',
     async (urlParams) => {
       const result = await callApi({
