@@ -5,11 +5,7 @@ export function recordSplashHide(): void {
   hides += 1;
 }
 
-/** How many times the app asked to hide the splash screen since the last reset. */
+/** How many times the app asked to hide the splash screen in this run. */
 export function splashHideCount(): number {
   return hides;
-}
-
-export function resetSplash(): void {
-  hides = 0;
 }

@@ -1,5 +1,5 @@
 import { keyValueStore } from '../../platform/keyValueStore';
-import { isKeyOf, makeStoredKeys, routeWithSecureToken, type StoredKeys } from './storedKeys';
+import { makeStoredKeys, routeWithSecureToken, type StoredKeys } from './storedKeys';
 
 /** Progress flag: how far the customer has come. Absent on a new installation. */
 export const IsLogin = {
@@ -98,10 +98,6 @@ export const keyValueKeys = {
   packageid: 'id of the chosen product',
   packagename: 'name of the chosen product, shown at checkout',
 } as const satisfies Record<KeyValueKey, string>;
-
-export function isKeyValueKey(key: string): key is KeyValueKey {
-  return isKeyOf(keyValueKeys, key);
-}
 
 /** Secure-store entry of the token; distinct from the preference store's entry for `userToken`. */
 export const KV_TOKEN_ENTRY = 'kv.UserToken';

@@ -1,6 +1,5 @@
 import { preferenceStore } from '../../platform/preferenceStore';
 import {
-  isKeyOf,
   makeStoredKeys,
   routeWithSecureToken,
   type StoredKeys,
@@ -65,10 +64,6 @@ export const preferenceKeys = {
   inBack: 'enquiry field, read by nobody',
   orderID: 'order id of the enquiry products and the older product list',
 } as const satisfies Record<PreferenceKey, string>;
-
-export function isPreferenceKey(key: string): key is PreferenceKey {
-  return isKeyOf(preferenceKeys, key);
-}
 
 /** Secure-store entry of the token; distinct from the key-value store's entry for `UserToken`. */
 export const PREF_TOKEN_ENTRY = 'pref.userToken';

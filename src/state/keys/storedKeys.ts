@@ -32,14 +32,6 @@ export function routeWithSecureToken(
     key === tokenKey ? { backend: secureStore, entry: tokenEntry } : { backend, entry: key };
 }
 
-/** Whether `key` is one of the table's own keys. */
-export function isKeyOf<Table extends object>(
-  table: Table,
-  key: string,
-): key is Extract<keyof Table, string> {
-  return Object.prototype.hasOwnProperty.call(table, key);
-}
-
 export class RefusedStoreValue extends Error {
   constructor(readonly key: string) {
     super(`refused to store a non-text value under "${key}"`);
