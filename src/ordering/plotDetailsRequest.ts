@@ -1,6 +1,7 @@
 import { httpRequest } from '../api/http';
 import { urls } from '../api/older/urls';
 import { kv } from '../state/keys';
+import { formBody } from './formBody';
 
 /** The older plot form's fields, in the order the body carries them. */
 export interface PlotDetailsForm {
@@ -12,19 +13,16 @@ export interface PlotDetailsForm {
   budget: number;
 }
 
-/** name=value pairs, both percent-encoded, joined by "&". */
+/** The form's fields in their order, form-encoded. */
 export function plotDetailsBody(form: PlotDetailsForm): string {
-  const fields: [string, string | number][] = [
+  return formBody([
     ['width', form.width],
     ['length', form.length],
     ['floors', form.floors],
     ['direction', form.direction],
     ['type', form.type],
     ['budget', form.budget],
-  ];
-  return fields
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
-    .join('&');
+  ]);
 }
 
 /**

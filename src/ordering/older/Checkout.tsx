@@ -9,16 +9,15 @@ import { images } from '../../ui/images';
 import { sharedStyles } from '../../ui/styles/sharedStyles';
 import { CartRow } from '../CartRow';
 import { CheckOffer } from '../CheckOffer';
+import { formBody } from '../formBody';
 import { amountsOf, readPricing, type CheckoutAmounts } from '../pricing';
 
 // Campaign fields the order creation carries; this screen has none to give.
-const utm = { utm_source: '', utm_medium: '', utm_campaign: '' };
-
-function formEncoded(fields: Record<string, string>): string {
-  return Object.entries(fields)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
-    .join('&');
-}
+const utm = formBody([
+  ['utm_source', ''],
+  ['utm_medium', ''],
+  ['utm_campaign', ''],
+]);
 
 // Each row's rupee picture stands for the sign; the amount follows as the server wrote it.
 const summaryRows: readonly { label: string; key: keyof CheckoutAmounts }[] = [
@@ -72,7 +71,7 @@ export function Checkout({ route }: MainStackScreenProps<'Checkout'>) {
         endPointKey: 'createDraft',
         method: 'POST',
         additionalHeader: { 'Content-type': 'application/x-www-form-urlencoded' },
-        body: formEncoded(utm),
+        body: utm,
         urlParams: [orderId],
         isModeling: false,
         isAuth: true,
