@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { isRecord } from '../api/answer';
 import { Apiservice } from '../api/Apiservice';
 import { pathOf, withQuery } from '../api/path';
 import type { Id, LoginStackScreenProps } from '../app/routes';
@@ -50,8 +51,8 @@ const emptyFields: DraftFields = {
 
 /** The new draft's id from the create answer, if it carries a usable one. */
 function draftIdOf(data: unknown): Id | undefined {
-  if (typeof data !== 'object' || data === null) return undefined;
-  const id = (data as { id?: unknown }).id;
+  if (!isRecord(data)) return undefined;
+  const { id } = data;
   if (typeof id === 'number' && Number.isFinite(id)) return id;
   if (typeof id === 'string' && id !== '') return id;
   return undefined;

@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { isRecord } from '../api/answer';
 import { Apiservice } from '../api/Apiservice';
 import { pathOf } from '../api/path';
 import type { LoginStackScreenProps } from '../app/routes';
@@ -14,9 +15,7 @@ import { amountsOf, amountText, readPricing, type CheckoutAmounts } from './pric
 import { Selectoffer } from './Selectoffer';
 
 function readContractUrl(data: unknown): string {
-  if (typeof data !== 'object' || data === null) return '';
-  const { contractUrl } = data as { contractUrl?: unknown };
-  return typeof contractUrl === 'string' ? contractUrl : '';
+  return isRecord(data) && typeof data.contractUrl === 'string' ? data.contractUrl : '';
 }
 
 function logFailure(what: string): void {

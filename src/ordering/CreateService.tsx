@@ -1,6 +1,7 @@
 import { useContext, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isRecord } from '../api/answer';
 import { ApiProviderContext } from '../api/ApiProvider';
 import type { Id } from '../app/routes';
 import { prefs } from '../state/keys';
@@ -26,7 +27,7 @@ const labels = ['Floor Plan', 'Modern 3D Elevation', 'Structure Drawing', 'Plumb
 
 function readPackages(data: unknown): ServicePackage[] {
   if (!Array.isArray(data)) return [];
-  return data.filter((item): item is ServicePackage => typeof item === 'object' && item !== null);
+  return data.filter((item): item is ServicePackage => isRecord(item));
 }
 
 /**
