@@ -48,16 +48,16 @@ export function pricingParams(pricing: Pricing, orderid: Id | undefined): Pricin
   return { ...amountsOf(pricing), orderid };
 }
 
-// A missing amount shows as nothing rather than as the word "undefined".
-function text(amount: Amount | undefined): string {
+/** An amount as the server wrote it; a missing one shows as nothing, not as "undefined". */
+export function plainAmount(amount: Amount | undefined): string {
   return amount === undefined ? '' : String(amount);
 }
 
 /** Amount texts exactly as the checkout and the cards write them; no grouping, no rounding. */
 export const amountText = {
-  gross: (amount?: Amount) => `₹${text(amount)}/-`,
-  gst: (amount?: Amount) => `₹ ${text(amount)}/-`,
-  discount: (amount?: Amount) => `- ₹ ${text(amount)}/-`,
-  total: (amount?: Amount) => `₹ ${text(amount)}/-`,
-  badge: (amount?: Amount) => `₹ ${text(amount)}.00`,
+  gross: (amount?: Amount) => `₹${plainAmount(amount)}/-`,
+  gst: (amount?: Amount) => `₹ ${plainAmount(amount)}/-`,
+  discount: (amount?: Amount) => `- ₹ ${plainAmount(amount)}/-`,
+  total: (amount?: Amount) => `₹ ${plainAmount(amount)}/-`,
+  badge: (amount?: Amount) => `₹ ${plainAmount(amount)}.00`,
 };

@@ -10,7 +10,7 @@ import { sharedStyles } from '../../ui/styles/sharedStyles';
 import { CartRow } from '../CartRow';
 import { CheckOffer } from '../CheckOffer';
 import { formBody } from '../formBody';
-import { amountsOf, readPricing, type CheckoutAmounts } from '../pricing';
+import { amountsOf, plainAmount, readPricing, type CheckoutAmounts } from '../pricing';
 
 // Campaign fields the order creation carries; this screen has none to give.
 const utm = formBody([
@@ -26,10 +26,6 @@ const summaryRows: readonly { label: string; key: keyof CheckoutAmounts }[] = [
   { label: 'Promo Discount', key: 'promo' },
   { label: 'Total Due', key: 'total' },
 ];
-
-function shownAmount(amount: number | string | undefined): string {
-  return amount === undefined ? '' : String(amount);
-}
 
 /**
  * The older cart checkout: lists and prunes the cart, applies a code to the order and creates
@@ -125,7 +121,7 @@ export function Checkout({ route }: MainStackScreenProps<'Checkout'>) {
                   <View style={styles.amount}>
                     <Image source={images.rupee} style={sharedStyles.rupeeIcon1} />
                     {amounts !== null && (
-                      <Text testID={`summary-${key}`}>{shownAmount(amounts[key])}</Text>
+                      <Text testID={`summary-${key}`}>{plainAmount(amounts[key])}</Text>
                     )}
                   </View>
                 </View>
