@@ -11,15 +11,12 @@ import { HeaderComponent } from '../ui/HeaderComponent';
 import { images } from '../ui/images';
 import { ContractView } from './ContractView';
 import { LoadingCover } from './LoadingCover';
+import { logFailure } from './logFailure';
 import { amountsOf, amountText, readPricing, type CheckoutAmounts } from './pricing';
 import { Selectoffer } from './Selectoffer';
 
 function readContractUrl(data: unknown): string {
   return isRecord(data) && typeof data.contractUrl === 'string' ? data.contractUrl : '';
-}
-
-function logFailure(what: string): void {
-  if (__DEV__ && process.env.NODE_ENV !== 'test') console.log(`[ordering] ${what} failed`);
 }
 
 /** Last step of the first order: coupon, terms, and the order made from the draft. */

@@ -4,6 +4,7 @@ import { Apiservice } from '../api/Apiservice';
 import { pathOf, withQuery } from '../api/path';
 import type { Id, PricingParams } from '../app/routes';
 import { kv } from '../state/keys';
+import { logFailure } from './logFailure';
 import { pricingParams, readPricing } from './pricing';
 import { readProducts, type ProductType, type ProductV2 } from './productV2';
 
@@ -16,12 +17,6 @@ export interface ProductChoice {
   choose: (product: ProductV2) => void;
   /** Adds the chosen product to the draft; does nothing until a card was tapped. */
   proceed: () => void;
-}
-
-function logFailure(what: string, error?: unknown): void {
-  if (__DEV__ && process.env.NODE_ENV !== 'test') {
-    console.log(`[ordering] ${what} failed`, error instanceof Error ? error.name : '');
-  }
 }
 
 /**
