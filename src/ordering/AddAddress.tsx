@@ -10,7 +10,7 @@ import { images } from '../ui/images';
 import { ProceedButton } from './ProceedButton';
 import { SelectCountry } from './SelectCountry';
 
-export interface AddressForm {
+interface AddressForm {
   address: string;
   country: string | undefined;
   city: string;
@@ -19,7 +19,7 @@ export interface AddressForm {
 }
 
 /** The first empty field's alert, in screen order; null when the form is complete. */
-export function firstMissing(form: AddressForm): string | null {
+function firstMissing(form: AddressForm): string | null {
   if (form.address === '') return 'Please enter your address';
   if (form.country === undefined || form.country === '') return 'Please enter your country code';
   if (form.city === '') return 'Please enter your city';
@@ -29,7 +29,7 @@ export function firstMissing(form: AddressForm): string | null {
 }
 
 /** The profile's address fields as a multipart form; the client adds the boundary. */
-export function addressBody(form: AddressForm): FormData {
+function addressBody(form: AddressForm): FormData {
   const body = new FormData();
   body.append('address', form.address);
   body.append('country', form.country ?? '');

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-export const floorOptions = ['Ground 1', 'Ground 2', 'Ground 3', 'Ground 4', 'Ground 5'] as const;
+const floorOptions = ['Ground 1', 'Ground 2', 'Ground 3', 'Ground 4', 'Ground 5'] as const;
 
 export interface FloorRadioRowProps {
   /** The tapped value; the first button shows as selected until one is tapped. */
