@@ -1,8 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { ApiProviderContext } from '../../api/ApiProvider';
+import { callApi, type CallApiRequest } from '../../api/callApi';
 import { alertLog } from '../../platform/alert/localDriver';
 import { prefs } from '../../state/keys';
 import { plotDetailsBody } from '../plotDetailsRequest';
+import { ProductsList } from '../ProductsList';
 import { currentRoute, renderMainStackAt } from '../__fixtures__/olderScreens';
 import { signedInServerForFile } from '../__fixtures__/signedInServer';
 
@@ -42,6 +45,27 @@ describe('ProductsList', () => {
     await new Promise((done) => setTimeout(done, 100));
     // Its two id-less asks reach no resource of the server; nothing is sent with the old id.
     expect(await server.since(mark)).toEqual([]);
+  });
+
+  test('asks once for the id-less coupon and order-creation resources', async () => {
+    // The server journals only paths it knows, so the asks are read where they leave the app.
+    const asked: CallApiRequest[] = [];
+    const recording: typeof callApi = <T,>(request: CallApiRequest) => {
+      asked.push(request);
+      return callApi<T>(request);
+    };
+    await render(
+      <ApiProviderContext.Provider value={{ callApi: recording }}>
+        <ProductsList />
+      </ApiProviderContext.Provider>,
+    );
+    await waitFor(() => expect(asked).toHaveLength(2));
+    expect(asked).toEqual([
+      { baseUrlTypes: 'customer', endPointKey: 'orderCoupen', isAuth: true },
+      { baseUrlTypes: 'customer', endPointKey: 'createDraft', isAuth: true },
+    ]);
+    await new Promise((done) => setTimeout(done, 50));
+    expect(asked).toHaveLength(2);
   });
 });
 
