@@ -21,9 +21,8 @@ const plot = {
 } as const;
 
 beforeEach(async () => {
+  // The token stays: it lives in the secure store, not in the key-value store cleared here.
   await AsyncStorage.clear();
-  // The clear took the stored token with it.
-  await kv.set('UserToken', server.token);
   for (const [key, value] of Object.entries(plot)) await kv.set(key as keyof typeof plot, value);
 });
 
