@@ -9,6 +9,7 @@ import { ProfileSet, prefs } from '../state/keys';
 import { images } from '../ui/images';
 import { sharedStyles } from '../ui/styles/sharedStyles';
 import { CountrySelectDropdown } from './CountrySelectDropdown';
+import { textOf } from '../api/answer';
 
 /** Routes this form knows: itself (wherever it is mounted) and the older checkout. */
 export type CheckoutAddressParamList = {
@@ -19,12 +20,6 @@ export type CheckoutAddressProps = StackScreenProps<CheckoutAddressParamList, 'C
 
 type AddressField = 'address' | 'city' | 'pincode' | 'state';
 type ProfileRecord = Partial<Profile>;
-
-function shown(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return '';
-}
 
 const boxes: readonly { field: AddressField; placeholder: string }[] = [
   { field: 'city', placeholder: 'Enter City Name' },
@@ -86,7 +81,7 @@ export function CheckoutAddress({ navigation, route }: CheckoutAddressProps) {
         <TextInput
           style={sharedStyles.inputtxt}
           placeholder="Enter Your Address"
-          value={shown(record.address)}
+          value={textOf(record.address)}
           onChangeText={(text) => edit('address', text)}
           testID="address-address"
         />
@@ -104,7 +99,7 @@ export function CheckoutAddress({ navigation, route }: CheckoutAddressProps) {
           <TextInput
             style={field === 'state' ? sharedStyles.inputtxt1 : sharedStyles.inputtxt}
             placeholder={placeholder}
-            value={shown(record[field])}
+            value={textOf(record[field])}
             onChangeText={(text) => edit(field, text)}
             testID={`address-${field}`}
           />

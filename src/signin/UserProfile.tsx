@@ -8,18 +8,13 @@ import type { AuthStackParamList } from '../app/routes';
 import { ProfileSet, prefs } from '../state/keys';
 import { images } from '../ui/images';
 import { getHeight, getWidth } from '../ui/sizeHelper';
+import { textOf } from '../api/answer';
 
 type ProfileForm = Partial<Profile>;
 type EditableField = 'firstName' | 'lastName' | 'email';
 
 export interface UserProfileProps {
   navigation: StackNavigationProp<AuthStackParamList, 'profilelogin'>;
-}
-
-function shown(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return '';
 }
 
 /** The profile set-up form: loads the profile, lets the names and e-mail be edited, saves it. */
@@ -80,7 +75,7 @@ export function UserProfile({ navigation }: UserProfileProps) {
           testID="profile-first-name"
           placeholder="First Name"
           placeholderTextColor="#8E8E8E"
-          value={shown(form.firstName)}
+          value={textOf(form.firstName)}
           onChangeText={(text) => handleProfileData('firstName', text)}
           style={[styles.field, styles.submitButton]}
         />
@@ -88,7 +83,7 @@ export function UserProfile({ navigation }: UserProfileProps) {
           testID="profile-last-name"
           placeholder="LastName"
           placeholderTextColor="#8E8E8E"
-          value={shown(form.lastName)}
+          value={textOf(form.lastName)}
           onChangeText={(text) => handleProfileData('lastName', text)}
           style={[styles.field, styles.submitButton]}
         />
@@ -98,7 +93,7 @@ export function UserProfile({ navigation }: UserProfileProps) {
           placeholderTextColor="#8E8E8E"
           keyboardType="email-address"
           autoCapitalize="none"
-          value={shown(form.email)}
+          value={textOf(form.email)}
           onChangeText={(text) => handleProfileData('email', text)}
           style={[styles.field, styles.email]}
         />
