@@ -9,6 +9,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { type BodyRecord, HttpError } from './http';
 import { authRoutes } from './routes/auth';
 import { catalogRoutes } from './routes/catalog';
+import { documentRoutes } from './routes/documents';
 import { draftRoutes } from './routes/drafts';
 import { geocodeRoutes } from './routes/geocode';
 import { orderRoutes } from './routes/orders';
@@ -32,7 +33,7 @@ export interface ServerOptions {
 
 export const LOCAL_SIGNIN_KEY = 'local-signin-key';
 
-const API_PATH = /^\/(customer|public|maps|local-auth)(\/|$)/;
+const API_PATH = /^\/(customer|public|maps|local-auth|local-docs)(\/|$)/;
 const MAX_UPLOAD = 10 * 1024 * 1024;
 
 function defaultPrintCode(phoneNumber: string, code: string): void {
@@ -167,6 +168,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   await app.register(orderRoutes, { state });
   await app.register(projectRoutes, { state });
   await app.register(catalogRoutes, { state });
+  await app.register(documentRoutes, { state });
   await app.register(geocodeRoutes);
   await app.register(pageRoutes);
   if (opts.testMode) await app.register(testControlRoutes, { state, control });

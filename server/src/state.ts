@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { DocumentCollections } from './documents';
+
 /** Everything the local server knows, held in memory and rebuilt from server/fixtures on reset. */
 
 export type Amount = number;
@@ -257,6 +259,8 @@ export class ServerState {
   transactions: Transaction[] = [];
   drafts: Draft[] = [];
   uploads = new Map<string, Upload>();
+  /** The project document collections, by collection path. */
+  documents = new DocumentCollections();
   /** Decisions on timeline approvals, by document id: 1 approved, 0 declined. */
   approvals = new Map<string, number>();
   /** API tokens issued by the sign-in request. */
@@ -291,6 +295,7 @@ export class ServerState {
     this.transactions = [];
     this.drafts = [];
     this.uploads = new Map();
+    this.documents.clear();
     this.approvals = new Map();
     this.tokens = new Map();
     this.pendingCodes = new Map();

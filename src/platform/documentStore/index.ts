@@ -1,0 +1,128 @@
+/**
+ * The project document store: per project, the timeline, the file list and the chat thread.
+ * Paths are built here only. A project code that is empty, absent or holds "/" names no
+ * project: reads give nothing and adds are refused, so threads of different customers never
+ * mix under a shared "null" or a nested path.
+ */
+
+export const FIRESTORE_NOTIFICATION_KEY_NAME = 'ORDERS-TESTING/';
+export const FIRESTORE_CUSTOMER_CHAT = 'ORDERS-TESTING/';
+
+export type ProjectCollection = 'TIMELINE' | 'FILES' | 'MESSAGES';
+
+export type DocumentData = Record<string, unknown>;
+
+export interface StoredDocument {
+  id: string;
+  data: DocumentData;
+}
+
+/** What each implementation (the cloud store on the phone, the local server here) provides. */
+export interface DocumentStoreDriver {
+  /** Every document of the collection, in ascending document id. */
+  read(collectionPath: string): Promise<StoredDocument[]>;
+  /** Documents that have `field`, ascending by it, ties in document-id order. */
+  readOrdered(collectionPath: string, field: string): Promise<StoredDocument[]>;
+  /** Adds a document under an id the store chooses; resolves with that id. */
+  add(collectionPath: string, data: DocumentData): Promise<string>;
+}
+
+export interface TimelineFile {
+  url?: string;
+  name?: string;
+}
+
+export interface TimelineNotify {
+  type?: string;
+  title?: string;
+  description?: string;
+  /** However the firm's side stored it: ISO text, milliseconds or a store timestamp. */
+  date?: unknown;
+  files?: TimelineFile[];
+}
+
+export interface projectTimeLine {
+  id: string;
+  notify: TimelineNotify;
+}
+
+export interface projectFile {
+  name?: string;
+  date?: unknown;
+  [field: string]: unknown;
+}
+
+export interface ChatSender {
+  id?: string | number | null;
+  _id?: string | number | null;
+  name?: string | null;
+  userType?: string;
+}
+
+export interface chatMessage {
+  message?: string;
+  mediaUrl?: string;
+  postedBy?: ChatSender;
+  messageType?: string;
+  createdDate?: string;
+  isSend?: number;
+}
+
+export class RefusedProjectCode extends Error {
+  constructor() {
+    super('no usable project code');
+    this.name = 'RefusedProjectCode';
+  }
+}
+
+export function isUsableProjectCode(code: unknown): code is string {
+  return typeof code === 'string' && code !== '' && !code.includes('/');
+}
+
+/** The constant, then the code (the constant's trailing slash is the separator), then the list. */
+export function projectCollectionPath(
+  constant: string,
+  code: unknown,
+  collection: ProjectCollection,
+): string | null {
+  if (!isUsableProjectCode(code)) return null;
+  return `${constant}${code}/${collection}`;
+}
+
+export interface DocumentStore {
+  readTimeline(code: unknown): Promise<projectTimeLine[]>;
+  readFiles(code: unknown): Promise<projectFile[]>;
+  readMessages(code: unknown): Promise<chatMessage[]>;
+  /** Rejects with RefusedProjectCode, without writing, when the code names no project. */
+  addMessage(code: unknown, message: chatMessage): Promise<string>;
+}
+
+export function documentStoreOver(driver: DocumentStoreDriver): DocumentStore {
+  return {
+    async readTimeline(code) {
+      const path = projectCollectionPath(FIRESTORE_NOTIFICATION_KEY_NAME, code, 'TIMELINE');
+      if (path === null) return [];
+      const docs = await driver.read(path);
+      return docs.map((doc) => ({ id: doc.id, notify: doc.data as TimelineNotify }));
+    },
+    async readFiles(code) {
+      const path = projectCollectionPath(FIRESTORE_NOTIFICATION_KEY_NAME, code, 'FILES');
+      if (path === null) return [];
+      const docs = await driver.read(path);
+      return docs.map((doc) => doc.data as projectFile);
+    },
+    async readMessages(code) {
+      const path = projectCollectionPath(FIRESTORE_CUSTOMER_CHAT, code, 'MESSAGES');
+      if (path === null) return [];
+      const docs = await driver.readOrdered(path, 'createdDate');
+      return docs.map((doc) => doc.data as chatMessage);
+    },
+    async addMessage(code, message) {
+      const path = projectCollectionPath(FIRESTORE_CUSTOMER_CHAT, code, 'MESSAGES');
+      if (path === null) throw new RefusedProjectCode();
+      return driver.add(path, { ...message });
+    },
+  };
+}
+
+export { documentStore } from './impl';
