@@ -1,10 +1,16 @@
-import firestore from '@react-native-firebase/firestore';
+import {
+  addDoc,
+  collection,
+  getDocs,
+  getFirestore,
+  orderBy,
+  query,
+  type QuerySnapshot,
+} from '@react-native-firebase/firestore';
 
 import { documentStoreOver, type DocumentStoreDriver, type StoredDocument } from './index';
 
-type Snapshot = { docs: { id: string; data(): Record<string, unknown> }[] };
-
-function documentsOf(snapshot: Snapshot): StoredDocument[] {
+function documentsOf(snapshot: QuerySnapshot): StoredDocument[] {
   return snapshot.docs.map((doc) => ({ id: doc.id, data: doc.data() }));
 }
 
@@ -12,13 +18,15 @@ function documentsOf(snapshot: Snapshot): StoredDocument[] {
 // field and breaks ties by document id, as the readers expect.
 const cloudDriver: DocumentStoreDriver = {
   async read(path) {
-    return documentsOf(await firestore().collection(path).get());
+    return documentsOf(await getDocs(collection(getFirestore(), path)));
   },
   async readOrdered(path, field) {
-    return documentsOf(await firestore().collection(path).orderBy(field, 'asc').get());
+    return documentsOf(
+      await getDocs(query(collection(getFirestore(), path), orderBy(field, 'asc'))),
+    );
   },
   async add(path, data) {
-    const ref = await firestore().collection(path).add(data);
+    const ref = await addDoc(collection(getFirestore(), path), data);
     return ref.id;
   },
 };
