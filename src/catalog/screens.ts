@@ -1,7 +1,8 @@
 import { placeholderScreen } from '../app/placeholderScreen';
 
-// Design catalogue and discovery screens; each export is replaced by its screen as it is built.
-export const ListingArchitect = placeholderScreen('ListingArchitect');
+// Design catalogue and discovery screens; the one entry the route tables import.
+export { ArchitectDetail } from './designs/ArchitectDetail';
+export { ListingArchitect } from './designs/ListingArchitect';
 export const ExploreDesign = placeholderScreen('ExploreDesign');
 export const Start = placeholderScreen('Start');
 export const ArchitectList = placeholderScreen('ArchitectList');
@@ -9,5 +10,4 @@ export const Architectdetaillist = placeholderScreen('Architectdetaillist');
 export const InteriorList = placeholderScreen('InteriorList');
 export const InteriorPhotoList = placeholderScreen('InteriorPhotoList');
 export const ProfessionalList = placeholderScreen('ProfessionalList');
-export const ArchitectDetail = placeholderScreen('ArchitectDetail');
 export const ArchitectDetail2 = placeholderScreen('ArchitectDetail2');

@@ -1,0 +1,4 @@
+import { placeholderScreen } from '../../app/placeholderScreen';
+
+// Stand-in until the screen is built.
+export const ListingArchitect = placeholderScreen('ListingArchitect');
