@@ -1,0 +1,12 @@
+import { BackHandler } from 'react-native';
+
+import type { BackButton } from './index';
+
+export const backButton: BackButton = {
+  addListener(listener) {
+    return BackHandler.addEventListener('hardwareBackPress', listener);
+  },
+  connect() {
+    return () => undefined;
+  },
+};
