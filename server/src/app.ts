@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import compress from '@fastify/compress';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
@@ -76,6 +77,8 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
       }
     },
   );
+  // Bundles, pages and answers go out compressed when the client takes it; pictures already are.
+  await app.register(compress, { global: true, threshold: 1024 });
   await app.register(formbody);
   await app.register(multipart, { limits: { fileSize: MAX_UPLOAD, files: 5 } });
 
@@ -176,7 +179,17 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   const webRoot = opts.webRoot ? resolve(opts.webRoot) : undefined;
   const serveWeb = webRoot !== undefined && existsSync(webRoot);
   if (serveWeb) {
-    await app.register(fastifyStatic, { root: webRoot, wildcard: true });
+    await app.register(fastifyStatic, {
+      root: webRoot,
+      wildcard: true,
+      // Bundles and assets carry a content hash in their path: they never change under a name.
+      // The page itself is asked for anew, so a new build is picked up at once.
+      cacheControl: false,
+      setHeaders(res, filePath) {
+        const hashed = /[\\/](_expo|assets)[\\/]/.test(filePath.slice(webRoot.length));
+        res.header('cache-control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+      },
+    });
   }
 
   app.setNotFoundHandler(async (request, reply) => {
