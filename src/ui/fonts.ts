@@ -1,31 +1,43 @@
-import { useFonts } from 'expo-font';
+import { Asset } from 'expo-asset';
 
-// The family names the style sheets use, each loaded from an open font in assets/fonts/
-// (all SIL Open Font License 1.1; the licence texts lie beside the files):
-// - "SFUIText-Regular", "SFUIText-Medium", "SFUIText-Semibold", "SFUIText-Bold": Inter, in the
-//   matching weights (the system face they name is not free to ship; Inter has the same build).
-// - "Calibri": Lato Regular (Carlito, the open stand-in for Calibri, is drawn from Lato).
-// - "Roboto-Regular": Roboto Regular.
-// - "Lato-Black": Lato Black.
-// - "segoe-ui": Open Sans Regular, a humanist face of the same proportions.
-// - "AvertaDemoPECuttedDemo-Regular": Montserrat Regular, a geometric face like the one named.
-export const fontMap = {
-  'SFUIText-Regular': require('../../assets/fonts/Inter_400Regular.ttf'),
-  'SFUIText-Medium': require('../../assets/fonts/Inter_500Medium.ttf'),
-  'SFUIText-Semibold': require('../../assets/fonts/Inter_600SemiBold.ttf'),
-  'SFUIText-Bold': require('../../assets/fonts/Inter_700Bold.ttf'),
-  Calibri: require('../../assets/fonts/Lato_400Regular.ttf'),
-  'Roboto-Regular': require('../../assets/fonts/Roboto_400Regular.ttf'),
-  'Lato-Black': require('../../assets/fonts/Lato_900Black.ttf'),
-  'segoe-ui': require('../../assets/fonts/OpenSans_400Regular.ttf'),
-  'AvertaDemoPECuttedDemo-Regular': require('../../assets/fonts/Montserrat_400Regular.ttf'),
-} as const;
+// The web build's fonts: the same families as the phone's (see fonts.android.ts for what stands
+// behind each name), as woff2. They are only declared: the browser fetches a face when a drawn
+// text first uses it, and draws the text at once in the fallback face until then, so no font
+// holds back the first screen.
+const fontFiles: Record<string, number> = {
+  'SFUIText-Regular': require('../../assets/fonts/Inter_400Regular.woff2'),
+  'SFUIText-Medium': require('../../assets/fonts/Inter_500Medium.woff2'),
+  'SFUIText-Semibold': require('../../assets/fonts/Inter_600SemiBold.woff2'),
+  'SFUIText-Bold': require('../../assets/fonts/Inter_700Bold.woff2'),
+  Calibri: require('../../assets/fonts/Lato_400Regular.woff2'),
+  'Roboto-Regular': require('../../assets/fonts/Roboto_400Regular.woff2'),
+  'Lato-Black': require('../../assets/fonts/Lato_900Black.woff2'),
+  'segoe-ui': require('../../assets/fonts/OpenSans_400Regular.woff2'),
+  'AvertaDemoPECuttedDemo-Regular': require('../../assets/fonts/Montserrat_400Regular.woff2'),
+};
 
-/**
- * Loads the app's fonts; true once they are ready. A font that fails to load does not keep
- * the app blank: its text falls back to the system face, so that also counts as ready.
- */
+export function fontFaceRules(files: Record<string, number> = fontFiles): string {
+  return Object.entries(files)
+    .map(([family, file]) => {
+      const uri = Asset.fromModule(file).uri;
+      return `@font-face{font-family:"${family}";src:url("${uri}") format("woff2");font-display:swap;}`;
+    })
+    .join('\n');
+}
+
+let declared = false;
+
+function declareFonts(): void {
+  if (declared || typeof document === 'undefined') return;
+  declared = true;
+  const style = document.createElement('style');
+  style.setAttribute('data-app-fonts', '');
+  style.textContent = fontFaceRules();
+  document.head.appendChild(style);
+}
+
+/** Declares the fonts once; ready at once, since nothing waits for a face to arrive. */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(fontMap);
-  return loaded || error !== null;
+  declareFonts();
+  return true;
 }
