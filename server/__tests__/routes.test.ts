@@ -506,7 +506,7 @@ describe('the first order, step by step', () => {
   });
 });
 
-describe('uploads and approvals', () => {
+describe('uploads', () => {
   test('a chat upload gives a url that serves the file', async () => {
     const project = await firstProject();
     const form = new FormData();
@@ -536,22 +536,6 @@ describe('uploads and approvals', () => {
       else form.append(k, v);
     }
     expect((await asCustomer('POST', 'customer/media/upload', { body: form })).status).toBe(status);
-  });
-
-  test.each([
-    ['1', 1],
-    ['2', 0],
-  ])('approval action %s answers clientApprovalStatus %s', async (action, decision) => {
-    const project = await firstProject();
-    const form = new FormData();
-    form.append('action', action);
-    form.append('fireStoreDocId', 'doc-1');
-    const res = await asCustomer(
-      'POST',
-      `customer/media/actionApproval_v2/${project.projectCode}`,
-      { body: form },
-    );
-    expect(res.json()).toEqual(expect.objectContaining({ clientApprovalStatus: decision }));
   });
 });
 

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { DocumentCollections } from './documents';
+import { seedTimeline } from './seeds/timeline';
 
 /** Everything the local server knows, held in memory and rebuilt from server/fixtures on reset. */
 
@@ -261,8 +262,6 @@ export class ServerState {
   uploads = new Map<string, Upload>();
   /** The project document collections, by collection path. */
   documents = new DocumentCollections();
-  /** Decisions on timeline approvals, by document id: 1 approved, 0 declined. */
-  approvals = new Map<string, number>();
   /** API tokens issued by the sign-in request. */
   tokens = new Map<string, number>();
   /** One pending code per phone number: a new send replaces the old one. */
@@ -296,7 +295,6 @@ export class ServerState {
     this.drafts = [];
     this.uploads = new Map();
     this.documents.clear();
-    this.approvals = new Map();
     this.tokens = new Map();
     this.pendingCodes = new Map();
     this.idTokens = new Map();
@@ -370,6 +368,7 @@ export class ServerState {
         currentStage: seed.currentStage,
         dueDate: seed.dueDate,
       });
+      seedTimeline(this.documents, seed.key, project.projectCode);
       const orders = seed.orders.map((o) => {
         const orderID = this.newOrderId();
         const order: Order = {

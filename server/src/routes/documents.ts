@@ -1,6 +1,7 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { badRequest, bodyOf } from '../http';
+import { absolute, badRequest, bodyOf } from '../http';
+import type { StoredDocument } from '../documents';
 import type { ServerState } from '../state';
 
 const ROOT = 'ORDERS-TESTING';
@@ -18,6 +19,18 @@ function pathOf({ code, collection }: CollectionParams): string {
   return `${ROOT}/${code}/${collection}`;
 }
 
+/** Seeded timeline files name the server's own pictures by path; readers get whole addresses. */
+function withWholeFileUrls(request: FastifyRequest, doc: StoredDocument): StoredDocument {
+  const files = doc.data.files;
+  if (!Array.isArray(files)) return doc;
+  const whole = files.map((file: unknown) =>
+    typeof file === 'object' && file !== null && typeof (file as { url?: unknown }).url === 'string'
+      ? { ...file, url: absolute(request, (file as { url: string }).url) }
+      : file,
+  );
+  return { id: doc.id, data: { ...doc.data, files: whole } };
+}
+
 /** The local stand-in for the phone's cloud document store: read, read ordered, add. */
 export async function documentRoutes(app: FastifyInstance, { state }: { state: ServerState }) {
   const route = `/local-docs/${ROOT}/:code/:collection`;
@@ -32,7 +45,7 @@ export async function documentRoutes(app: FastifyInstance, { state }: { state: S
       const documents = orderBy
         ? state.documents.readOrdered(path, orderBy)
         : state.documents.read(path);
-      return { documents };
+      return { documents: documents.map((doc) => withWholeFileUrls(request, doc)) };
     },
   );
 

@@ -91,17 +91,22 @@ export async function projectRoutes(app: FastifyInstance, { state }: { state: Se
     },
   );
 
+  // The customer's decision on one approval entry of the project's timeline, kept on the entry.
   app.post<{ Params: { code: string } }>(
     '/customer/media/actionApproval_v2/:code',
     api,
     async (request) => {
-      projectByCode(state, request, request.params.code);
+      const project = projectByCode(state, request, request.params.code);
       const body = bodyOf(request);
       const action = requiredText(body, 'action');
       if (action !== '1' && action !== '2') throw badRequest('action must be 1 or 2');
       const fireStoreDocId = requiredText(body, 'fireStoreDocId');
-      const clientApprovalStatus = action === '1' ? 1 : 0;
-      state.approvals.set(fireStoreDocId, clientApprovalStatus);
+      const path = `ORDERS-TESTING/${project.projectCode}/TIMELINE`;
+      const entry = state.documents.get(path, fireStoreDocId);
+      if (!entry) throw notFound('No such timeline entry');
+      if (entry.type !== 'approval') throw badRequest('This entry asks for no decision');
+      const clientApprovalStatus = action === '1';
+      state.documents.set(path, fireStoreDocId, { ...entry, clientApprovalStatus });
       return { message: 'Decision recorded', fireStoreDocId, clientApprovalStatus };
     },
   );

@@ -22,6 +22,18 @@ export const palette = {
   statusPending: '#FF7B01',
   statusError: '#FA0606',
   statusWarning: '#FFCE00',
+  /** Project stages and decisions: the first stage, information marks, awaiting a decision. */
+  stageOnboard: '#FF0505',
+  statusInfo: '#0098FD',
+  awaitingDecision: '#FFBD00',
+  /** An approved decision and its button. */
+  approvedGreen: '#4DB051',
+  /** Values of project header cells. */
+  valueGreen: '#3CAF4B',
+  /** Light grey bands: header cells, card bottom rows. */
+  panelGrey: '#F7F7F7',
+  /** Times under dates on cards. */
+  timeText: '#3E5155',
   /** Translucent cover behind sheets. */
   backdrop: 'rgba(0, 0, 0, 0.5)',
 } as const;

@@ -1,4 +1,56 @@
-import { placeholderScreen } from '../../app/placeholderScreen';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-// Stand-in until the screen is built.
-export const ProjectScreen = placeholderScreen('ProjectScreen');
+import type { projectTimeLine } from '../../platform/documentStore';
+import { palette } from '../../ui/styles/palette';
+import { blocksOf } from './cards';
+import { ElevationPayment } from './ElevationPayment';
+import { HeaderBand, type TimelineProjectRecord } from './HeaderBand';
+import { InfoCard } from './InfoCard';
+import { useTimeline } from './useTimeline';
+
+export type { TimelineProjectRecord };
+
+export interface ProjectScreenProps {
+  /** The project record as loaded so far: empty until its answer arrives. */
+  data: TimelineProjectRecord;
+}
+
+function TimelineEntry({ entry }: { entry: projectTimeLine }) {
+  const { approval, info } = blocksOf(entry.notify);
+  return (
+    <View style={styles.block}>
+      {approval ? <ElevationPayment projectTimeLine={entry} /> : null}
+      {info === null ? null : (
+        <View style={approval ? styles.after : undefined}>
+          <InfoCard kind={info} notify={entry.notify} testID={`info-card-${entry.id}`} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+/**
+ * The "Project Timeline" segment: the project's header cells and its timeline, read anew each
+ * time the segment is shown.
+ */
+export function ProjectScreen({ data }: ProjectScreenProps) {
+  const entries = useTimeline();
+  return (
+    <FlatList
+      testID="project-timeline"
+      style={styles.list}
+      data={entries}
+      keyExtractor={(entry) => entry.id}
+      ListHeaderComponent={<HeaderBand data={data ?? {}} />}
+      renderItem={({ item }) => <TimelineEntry entry={item} />}
+      ListFooterComponent={<View style={styles.footer} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: palette.white },
+  block: { marginBottom: 20 },
+  after: { marginTop: 12 },
+  footer: { height: 110 },
+});

@@ -1,0 +1,48 @@
+import { withLocalServer, type LocalServerHandle } from '../../../../jest/localServer';
+import type { TimelineNotify } from '../../../platform/documentStore';
+
+export interface TimelineServer extends LocalServerHandle {
+  /** Codes of the signed-in customer's sample projects, in list order. */
+  projectCodes(): Promise<string[]>;
+  /** The project's timeline as the server holds it. */
+  timeline(code: string): Promise<{ id: string; data: Record<string, unknown> }[]>;
+  /** Writes entries to a project's timeline as the firm's side would; gives their ids. */
+  write(code: string, entries: TimelineNotify[]): Promise<string[]>;
+}
+
+/** The local server of a test file, with a customer signed in before each test. */
+export function timelineServerForFile(): TimelineServer {
+  const local = withLocalServer();
+  beforeEach(async () => {
+    await local.signIn();
+  });
+  const collection = (code: string) =>
+    `${local.base}local-docs/ORDERS-TESTING/${encodeURIComponent(code)}/TIMELINE`;
+  return Object.assign(local, {
+    async projectCodes() {
+      const answer = await fetch(`${local.base}customer/qlmprojects`, {
+        headers: { 'x-api-key': local.token },
+      });
+      const { projects } = (await answer.json()) as { projects: { projectCode: string }[] };
+      return projects.map((p) => p.projectCode);
+    },
+    async timeline(code: string) {
+      const answer = await fetch(collection(code));
+      return (
+        (await answer.json()) as { documents: { id: string; data: Record<string, unknown> }[] }
+      ).documents;
+    },
+    async write(code: string, entries: TimelineNotify[]) {
+      const ids: string[] = [];
+      for (const entry of entries) {
+        const answer = await fetch(collection(code), {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify(entry),
+        });
+        ids.push(((await answer.json()) as { id: string }).id);
+      }
+      return ids;
+    },
+  });
+}
