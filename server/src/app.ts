@@ -58,7 +58,12 @@ function sleep(ms: number): Promise<void> {
 }
 
 export async function buildServer(opts: ServerOptions): Promise<FastifyInstance> {
-  const app = Fastify({ logger: opts.logger ?? false, bodyLimit: MAX_UPLOAD });
+  // Idle keep-alive connections must not hold a closing server open.
+  const app = Fastify({
+    logger: opts.logger ?? false,
+    bodyLimit: MAX_UPLOAD,
+    forceCloseConnections: true,
+  });
   const state = new ServerState();
   const control = new TestControl();
   const journaled = new WeakMap<FastifyRequest, JournalEntry>();
