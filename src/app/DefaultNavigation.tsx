@@ -1,6 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
+import { backButton } from '../platform/backButton';
 import type { AuthUser } from '../platform/phoneAuth';
 import { splash } from '../platform/splash';
 import { kv } from '../state/keys';
@@ -18,6 +19,13 @@ export interface DefaultNavigationProps {
 const SPLASH_HIDE_DELAY_MS = 500;
 
 const ROOT_STACKS = { AuthStack, LoginStack, MainStack };
+
+/** The root navigator, for the back presses no screen takes. */
+export const rootNavigation = createNavigationContainerRef<ReactNavigation.RootParamList>();
+
+function goBackInNavigator(): void {
+  if (rootNavigation.isReady() && rootNavigation.canGoBack()) rootNavigation.goBack();
+}
 
 /**
  * Shows the sign-in stack until the progress flag is read, then the stack the flag asks for.
@@ -38,6 +46,9 @@ export function DefaultNavigation(_props: DefaultNavigationProps) {
       pending.clear();
     };
   }, []);
+
+  // Once for the whole run: a back press no screen takes goes back in the navigator.
+  useEffect(() => backButton.connect(goBackInNavigator), []);
 
   useEffect(() => {
     kv.get('isLogin')
@@ -65,7 +76,7 @@ export function DefaultNavigation(_props: DefaultNavigationProps) {
   // Keyed by the stack, so a change of stack discards the old screens and the new stack opens
   // on its first route instead of keeping routes whose names it happens to share.
   return (
-    <NavigationContainer key={stackName}>
+    <NavigationContainer key={stackName} ref={rootNavigation}>
       <RootStack />
     </NavigationContainer>
   );

@@ -37,7 +37,8 @@ export type LoginStackParamList = {
 
 export type MainStackParamList = {
   HomeTabs: NavigatorScreenParams<HomeTabsParamList> | undefined;
-  HomeTabs2: { id: Id; projectcode: string };
+  // The dashboard always gives both; the workspace still copes when one is missing.
+  HomeTabs2: { id?: Id; projectcode?: string } | undefined;
   StartStack: NavigatorScreenParams<StartStackParamList> | undefined;
   Chat: { projectcode: string };
   UpdateAddress: undefined;
@@ -68,6 +69,14 @@ export type HomeTabsParamList = {
   Start: NavigatorScreenParams<StartTabParamList> | undefined;
   Chat: ChatTabParams;
   More: undefined;
+};
+
+// The tabs of the project workspace; each reads the open project from the stored keys.
+export type HomeTabs2ParamList = {
+  'My Dashboard': undefined;
+  'My Services': undefined;
+  'My Transaction': undefined;
+  'My Files': undefined;
 };
 
 export type StartTabParamList = {
@@ -129,6 +138,7 @@ export type AppParamList = AuthStackParamList &
   MainStackParamList &
   StartStackParamList &
   HomeTabsParamList &
+  HomeTabs2ParamList &
   StartTabParamList;
 
 declare global {

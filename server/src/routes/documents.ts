@@ -13,7 +13,13 @@ interface CollectionParams {
 }
 
 function pathOf({ code, collection }: CollectionParams): string {
-  if (code === '' || code.includes('/') || !COLLECTIONS.has(collection)) {
+  if (
+    code === '' ||
+    code === '.' ||
+    code === '..' ||
+    code.includes('/') ||
+    !COLLECTIONS.has(collection)
+  ) {
     throw badRequest('No such collection');
   }
   return `${ROOT}/${code}/${collection}`;

@@ -18,6 +18,11 @@ describe('collection paths', () => {
     [undefined, 'TIMELINE', null],
     ['P1/MESSAGES/x', 'TIMELINE', null],
     [42, 'TIMELINE', null],
+    ['.', 'MESSAGES', null],
+    ['..', 'FILES', null],
+    ['   ', 'TIMELINE', null],
+    ['undefined', 'MESSAGES', null],
+    ['null', 'MESSAGES', null],
   ] as const)('%p + %s gives %p', (code, collection, expected) => {
     expect(projectCollectionPath('ORDERS-TESTING/', code, collection)).toBe(expected);
   });

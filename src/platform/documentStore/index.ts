@@ -1,8 +1,8 @@
 /**
  * The project document store: per project, the timeline, the file list and the chat thread.
- * Paths are built here only. A project code that is empty, absent or holds "/" names no
- * project: reads give nothing and adds are refused, so threads of different customers never
- * mix under a shared "null" or a nested path.
+ * Paths are built here only. A project code that is empty, absent, holds "/" or is a dot
+ * segment names no project: reads give nothing and adds are refused, so threads of different
+ * customers never mix under a shared "null" or a nested path.
  */
 
 export const FIRESTORE_NOTIFICATION_KEY_NAME = 'ORDERS-TESTING/';
@@ -75,8 +75,14 @@ export class RefusedProjectCode extends Error {
   }
 }
 
+// "." and ".." would move a path to another collection; "undefined" and "null" are what a
+// missing code becomes once made text, and would gather many customers' threads in one place.
+const NOT_A_CODE = new Set(['.', '..', 'undefined', 'null']);
+
 export function isUsableProjectCode(code: unknown): code is string {
-  return typeof code === 'string' && code !== '' && !code.includes('/');
+  return (
+    typeof code === 'string' && code.trim() !== '' && !code.includes('/') && !NOT_A_CODE.has(code)
+  );
 }
 
 /** The constant, then the code (the constant's trailing slash is the separator), then the list. */

@@ -1,15 +1,31 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isFirmAddress } from './allowList';
 import type { InAppWebViewProps } from './index';
+import { openOutside } from './openOutside';
 
 /**
  * The web build and the tests: react-native-webview only draws a notice on the web, so the page
- * goes into an iframe that fills the given box.
+ * goes into an iframe that fills the given box. The frame is sandboxed without same-origin
+ * rights, so the page cannot reach the app around it.
  */
 export function InAppWebView({ uri, style, testID }: InAppWebViewProps) {
+  const allowed = isFirmAddress(uri);
+  useEffect(() => {
+    if (!allowed) openOutside(uri);
+  }, [allowed, uri]);
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <iframe src={uri} title={uri} style={{ border: 'none', width: '100%', height: '100%' }} />
+      {allowed && (
+        <iframe
+          src={uri}
+          title={uri}
+          sandbox="allow-scripts allow-forms"
+          referrerPolicy="no-referrer"
+          style={{ border: 'none', width: '100%', height: '100%' }}
+        />
+      )}
     </View>
   );
 }

@@ -65,3 +65,25 @@ test('the loaders are animated GIFs and the photographs JPEGs', () => {
 test('the table cannot be changed', () => {
   expect(Object.isFrozen(images)).toBe(true);
 });
+
+// Keys the workspace and catalogue screens draw: each must name a picture of its own.
+const DRAWN_BY_SCREENS =
+  `accept accept_done approval architect Archiimage arrow arrowDown attachment
+  BlackLeftArrow blue_dot bookmark calculator calendarblue calendargreen calendarred
+  calendaryellow call_services cancel Chat_bg check checkmark close close2 closemore compaus
+  credit_cards decline_done DECLINE_IMG design download Download_reel dueamount filesdown
+  fillheart filterselect filterunselect gif green_dot heart IcLeftArrow icon icon1 icon2 icon3
+  icon4 icon5 imagedown info interior Likereel loading Location_services loupe map mobile
+  myfiles myhome4 myservices mytransaction newnotifictaion newuserProfile nextarow notification
+  ordercost orders paidamount pdf pdf_download pos professional profile project_team
+  projectdashboard qlmlogo red_dot search send setting settings share Share_msg Share_reel slider
+  sq uncheck upArrow Upward_Arrow user_dash vector yellow_dot`.split(/\s+/);
+
+test('every key the workspace and catalogue draw has a non-empty picture file', () => {
+  expect(new Set(DRAWN_BY_SCREENS).size).toBe(90);
+  const lacking = DRAWN_BY_SCREENS.filter((key) => {
+    const file = fileOf(key);
+    return file === undefined || readFileSync(path.join(assets, file)).length < 100;
+  });
+  expect(lacking).toEqual([]);
+});

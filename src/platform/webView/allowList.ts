@@ -1,0 +1,24 @@
+import { settings } from '../../app/settings';
+
+/**
+ * The web view shows the firm's own pages only: the API host, the web site and the payment
+ * host, as the build's settings name them. Anything else is opened in the browser instead.
+ */
+export function firmOrigins(): string[] {
+  const origins = [settings.apiUrl, settings.webSite, settings.paymentHost]
+    .map(originOf)
+    .filter((origin): origin is string => origin !== null);
+  return [...new Set(origins)];
+}
+
+/** Scheme, host and port of an http(s) address; null for any other kind of address. */
+export function originOf(address: string): string | null {
+  const match = /^(https?):\/\/([^/?#@\s]+)(?:[/?#]|$)/i.exec(address.trim());
+  if (!match) return null;
+  return `${match[1].toLowerCase()}://${match[2].toLowerCase()}`;
+}
+
+export function isFirmAddress(address: string, origins: string[] = firmOrigins()): boolean {
+  const origin = originOf(address);
+  return origin !== null && origins.includes(origin);
+}

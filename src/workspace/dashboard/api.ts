@@ -1,0 +1,60 @@
+import { Apiservice, type ApiAnswer } from '../../api/Apiservice';
+import { isRecord } from '../../api/answer';
+import { settings } from '../../app/settings';
+
+/** One project of the customer's list, as the dashboard reads it. */
+export interface DashboardProject {
+  ID?: unknown;
+  projectCode?: unknown;
+  name?: unknown;
+  buildArea?: unknown;
+  status?: unknown;
+}
+
+export interface Banner {
+  bannerImg?: unknown;
+}
+
+export interface TrendingDesign {
+  id?: unknown;
+  plotArea?: unknown;
+}
+
+export function projectapicall(): Promise<ApiAnswer> {
+  return Apiservice.Getapiheader('customer/qlmprojects');
+}
+
+export function Trendingapicall(): Promise<ApiAnswer> {
+  return Apiservice.Getapicookies('public/projects?min_area=500&max_area=1000&limit=4');
+}
+
+export function Bannerapicall(): Promise<ApiAnswer> {
+  return Apiservice.Getapi('public/Banners');
+}
+
+/** The fixed design page every trending tile opens. */
+export function designPageUrl(): string {
+  return `${settings.apiUrl}40x20-800sqft-restaurant-design/4504/139`;
+}
+
+/** The firm's cost calculator. */
+export function costCalculatorUrl(): string {
+  return `${settings.webSite}qlm_cost_calculator/`;
+}
+
+/** The body's `projects`; "My Projects" has no cards without it. */
+export function projectsOf(body: unknown): DashboardProject[] {
+  if (!isRecord(body) || !Array.isArray(body.projects)) return [];
+  return body.projects.filter((p): p is DashboardProject => isRecord(p));
+}
+
+/** The body itself is the list. */
+export function trendingOf(body: unknown): TrendingDesign[] {
+  if (!Array.isArray(body)) return [];
+  return body.filter((d): d is TrendingDesign => isRecord(d));
+}
+
+export function bannersOf(body: unknown): Banner[] {
+  if (!isRecord(body) || !Array.isArray(body.data)) return [];
+  return body.data.filter((b): b is Banner => isRecord(b));
+}

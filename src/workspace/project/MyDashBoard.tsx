@@ -1,0 +1,43 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AppParamList } from '../../app/routes';
+import { HeaderComponent } from '../../ui/HeaderComponent';
+import { ProjectScreen } from '../timeline/ProjectScreen';
+import { dashboardStyles } from '../dashboard/dashboardStyles';
+import { CallScreen } from './CallScreen';
+import { ChatScreen } from './ChatScreen';
+import { SegmentBar } from './SegmentBar';
+import type { CustomerProject } from './api';
+import { useProjectRecord } from './useProjectRecord';
+
+const SEGMENTS = ['Project Timeline', 'Chat', 'Call Request'] as const;
+type Segment = (typeof SEGMENTS)[number];
+
+// The timeline view takes the record as `data`.
+const Timeline = ProjectScreen as ComponentType<{ data: CustomerProject }>;
+
+/** The workspace's first tab: the project code as title, and three segments. */
+export function MyDashBoard() {
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
+  const [segment, setSegment] = useState<Segment>('Project Timeline');
+  const { title, record } = useProjectRecord();
+
+  return (
+    <View style={[dashboardStyles.container, styles.screen]}>
+      <StatusBar style="dark" />
+      <HeaderComponent name={title} />
+      <SegmentBar segments={SEGMENTS} selected={segment} onSelect={setSegment} />
+      {/* Only the selected content exists: each return to the timeline reads it anew. */}
+      {segment === 'Project Timeline' && <Timeline data={record} />}
+      {segment === 'Chat' && <ChatScreen navigation={navigation} pcode={title} />}
+      {segment === 'Call Request' && <CallScreen />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+});

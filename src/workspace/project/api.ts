@@ -1,0 +1,22 @@
+import { Apiservice, type ApiAnswer } from '../../api/Apiservice';
+import { isRecord } from '../../api/answer';
+import { pathOf } from '../../api/path';
+
+/** One project's record; the workspace reads these fields and ignores any others. */
+export interface CustomerProject {
+  projectCode?: unknown;
+  currentService?: unknown;
+  currentStage?: unknown;
+  dueDate?: unknown;
+  [field: string]: unknown;
+}
+
+/** The record of one project; a missing id fails without a request. */
+export async function projectapicall(id: string | null | undefined): Promise<ApiAnswer> {
+  return Apiservice.Getapiheadercookies(pathOf('customer/qlmproject/', id));
+}
+
+/** The answer's body is the record; anything else counts as no record. */
+export function customerProjectOf(body: unknown): CustomerProject | null {
+  return isRecord(body) ? body : null;
+}

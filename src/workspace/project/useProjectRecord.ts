@@ -1,0 +1,46 @@
+import { useEffect, useState } from 'react';
+
+import { isUsableProjectCode } from '../../platform/documentStore';
+import { kv, prefs } from '../../state/keys';
+import { useStillMounted } from '../../ui/useStillMounted';
+import { customerProjectOf, projectapicall, type CustomerProject } from './api';
+
+function logFailure(error: unknown): void {
+  if (typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test') {
+    console.log(
+      `[workspace] project record failed: ${error instanceof Error ? error.message : ''}`,
+    );
+  }
+}
+
+/**
+ * The title (the stored code) and the project record, each read once. Once the record has
+ * come, its code becomes `mykey`; a failed request leaves `mykey` as it was.
+ */
+export function useProjectRecord(): { title: string; record: CustomerProject } {
+  const mounted = useStillMounted();
+  const [title, setTitle] = useState('');
+  const [record, setRecord] = useState<CustomerProject>({});
+
+  useEffect(() => {
+    kv.get('projectcode').then(
+      (code) => {
+        if (mounted.current && code !== null) setTitle(code);
+      },
+      () => undefined,
+    );
+    kv.get('projectID')
+      .then(projectapicall)
+      .then((answer) => {
+        const loaded = customerProjectOf(answer.data);
+        if (loaded === null) return;
+        if (mounted.current) setRecord(loaded);
+        if (isUsableProjectCode(loaded.projectCode)) {
+          prefs.set('mykey', loaded.projectCode).catch(() => undefined);
+        }
+      })
+      .catch(logFailure);
+  }, [mounted]);
+
+  return { title, record };
+}
