@@ -40,7 +40,12 @@ export function DesignCard({ design, onOpen }: DesignCardProps) {
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {picture ? (
-          <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" />
+          <Image
+            source={{ uri: picture }}
+            style={styles.picture}
+            resizeMode="contain"
+            testID="design-card-picture"
+          />
         ) : (
           <View style={styles.picture} />
         )}
