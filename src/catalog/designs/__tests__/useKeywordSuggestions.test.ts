@@ -26,6 +26,8 @@ function heldAnswers() {
   return { answers, failures };
 }
 
+beforeEach(() => jest.mocked(fetchKeywords).mockReset());
+
 const names = (list: { keyword_name: string }[] | null) => list?.map((k) => k.keyword_name);
 
 describe('answers that arrive out of order', () => {
