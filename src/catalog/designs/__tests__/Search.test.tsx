@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { withLocalServer } from '../../../../jest/localServer';
+import { KeywordArea } from '../parts/KeywordArea';
 import { Search } from '../Search';
 import { calls, pause } from '../__fixtures__/testTiming';
 
@@ -14,7 +15,11 @@ async function typeAndRest(text: string) {
 }
 
 async function openBox() {
-  await render(<Search />);
+  await render(
+    <KeywordArea>
+      <Search />
+    </KeywordArea>,
+  );
   await fireEvent(screen.getByTestId('keyword-input'), 'focus');
 }
 

@@ -1,8 +1,9 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import {
   AutocompleteDropdown,
   type AutocompleteDropdownItem,
+  type IAutocompleteDropdownRef,
 } from 'react-native-autocomplete-dropdown';
 
 import { palette } from '../../../ui/styles/palette';
@@ -26,13 +27,18 @@ export function KeywordField({
           })),
     [suggestions],
   );
+  const controller = useRef<IAutocompleteDropdownRef | null>(null);
   const choose = (item: AutocompleteDropdownItem | null) => {
     if (!item || suggestions === null || dataSet === null) return;
     const at = dataSet.findIndex((d) => d.id === item.id);
     if (at >= 0) onChoose(suggestions[at]);
+    // The control would show the choice as the field's text; the box wants it empty, with the
+    // choice as the hint. Cleared after the control has applied its choice.
+    setTimeout(() => controller.current?.clear(), 0);
   };
   return (
     <AutocompleteDropdown
+      controller={controller}
       dataSet={dataSet}
       debounce={KEYWORD_PAUSE_MS}
       suggestionsListMaxHeight={Dimensions.get('window').height * 0.5}
