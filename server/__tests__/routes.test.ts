@@ -1,8 +1,12 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { callServer, type LocalServer, signInCustomer, startLocalServer } from '../src/testing';
+
+const designs = JSON.parse(
+  readFileSync(join(__dirname, '..', 'fixtures', 'designs.json'), 'utf8'),
+) as { projectID: number; plotArea: number }[];
 
 let server: LocalServer;
 let token: string;
@@ -193,7 +197,8 @@ describe('record shapes the app reads', () => {
 
   test('public design list with the dashboard filter, in fixture order', async () => {
     const all = (await call('GET', 'public/projects')).json<{ projectID: number }[]>();
-    expect(all.map((d) => d.projectID)).toEqual([4504, 4517, 4530]);
+    expect(all.map((d) => d.projectID)).toEqual(designs.map((d) => d.projectID));
+    expect(all.length).toBeGreaterThanOrEqual(24);
     expect(all[0]).toEqual(
       expect.objectContaining({
         status: expect.any(String),
@@ -204,7 +209,12 @@ describe('record shapes the app reads', () => {
       }),
     );
     const trending = await call('GET', 'public/projects?min_area=500&max_area=1000&limit=4');
-    expect(trending.json<{ plotArea: number }[]>().map((d) => d.plotArea)).toEqual([800, 950]);
+    expect(trending.json<{ plotArea: number }[]>().map((d) => d.plotArea)).toEqual(
+      designs
+        .map((d) => d.plotArea)
+        .filter((area) => area >= 500 && area <= 1000)
+        .slice(0, 4),
+    );
   });
 
   test('a catalogue picture is a PNG', async () => {

@@ -240,6 +240,12 @@ type CustomerFixture = Pick<
   'mobile' | 'isd' | Exclude<ProfileField, 'phoneNumber' | 'isdCode'>
 >;
 
+/** An order draft a fixture customer already has, newest first as the server lists them. */
+type DraftFixture = Pick<
+  Draft,
+  'length' | 'width' | 'floors' | 'type' | 'builtUpArea' | 'direction' | 'budget' | 'numberOfRooms'
+> & { products: number[] };
+
 const FIXTURES = join(__dirname, '..', 'fixtures');
 
 function fixture<T>(name: string): T {
@@ -305,8 +311,11 @@ export class ServerState {
     this.designs = fixture<Design[]>('designs');
     this.catalog = fixture<Catalog>('catalog');
     this.workspace = fixture<WorkspaceFixture>('workspace');
-    for (const seed of fixture<CustomerFixture[]>('customers')) {
-      this.addCustomer(seed);
+    for (const { drafts = [], ...seed } of fixture<
+      (CustomerFixture & { drafts?: DraftFixture[] })[]
+    >('customers')) {
+      const customer = this.addCustomer(seed);
+      for (const draft of drafts) this.addDraft(customer.id, draft);
     }
   }
 
@@ -356,6 +365,26 @@ export class ServerState {
 
   newDraftId(): number {
     return this.nextIds.draft++;
+  }
+
+  private addDraft(customerId: number, { products, ...plot }: DraftFixture): void {
+    const id = this.newDraftId();
+    const stamp = new Date().toISOString();
+    this.drafts.push({
+      id,
+      customerId,
+      orderCode: `QLMD-${id}`,
+      ...plot,
+      products: products.map((pid) => ({
+        id: pid,
+        instantDelivery: false,
+        additionalOption: false,
+      })),
+      couponCode: null,
+      creationTime: stamp,
+      modifiedTime: stamp,
+      orderID: null,
+    });
   }
 
   private giveSampleWorkspace(customer: Customer): void {

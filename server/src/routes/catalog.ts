@@ -22,6 +22,14 @@ function designSummary(request: FastifyRequest, d: Design) {
   };
 }
 
+/** The list picture first, then views of the same design drawn under their own names. */
+function detailPictures(d: Design): string[] {
+  const views = ['front', 'side', 'garden', 'night'].map((view) =>
+    d.picture.replace(/\.png$/, `-${view}.png`),
+  );
+  return [d.picture, ...views];
+}
+
 function designDetails(request: FastifyRequest, d: Design) {
   return {
     projectID: d.projectID,
@@ -29,7 +37,7 @@ function designDetails(request: FastifyRequest, d: Design) {
     metaTitle: d.metaTitle,
     metaDesc: d.metaDesc,
     projectDescription: d.projectDescription,
-    imageDetail: [{ imgUrl: absolute(request, d.picture) }],
+    imageDetail: detailPictures(d).map((path) => ({ imgUrl: absolute(request, path) })),
     carpetArea: d.carpetArea,
     cost: d.cost,
     buildUp: d.buildUp,

@@ -1,4 +1,49 @@
-import { placeholderScreen } from '../../app/placeholderScreen';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// Stand-in until the screen is built.
-export const ArchitectDetail = placeholderScreen('ArchitectDetail');
+import type { MainStackParamList } from '../../app/routes';
+import { alertDialog } from '../../platform/alert';
+import { share } from '../../platform/share';
+import { palette } from '../../ui/styles/palette';
+import { downloadPicture } from './downloadPicture';
+import { MoreSheet } from './parts/MoreSheet';
+import { DesignPage } from './parts/DesignPage';
+import { firstPicture } from './projectDetails';
+import { DESIGN_SHARE_TEXT } from './shareText';
+import { useDesignDetails } from './useDesignDetails';
+
+async function shareDesign() {
+  try {
+    await share.shareText(DESIGN_SHARE_TEXT);
+  } catch (cause) {
+    alertDialog.alert(cause instanceof Error ? cause.message : String(cause));
+  }
+}
+
+/** One design's page, its More sheet and its enquiry button. */
+export function ArchitectDetail() {
+  const route = useRoute<RouteProp<MainStackParamList, 'ArchitectDetail'>>();
+  const design = useDesignDetails(route.params?.projectID);
+  const [moreOpen, setMoreOpen] = useState(false);
+
+  return (
+    <View style={styles.screen} testID="architect-detail">
+      {design !== null && (
+        <>
+          <DesignPage
+            design={design}
+            onDownload={() => void downloadPicture(firstPicture(design))}
+            onShare={() => void shareDesign()}
+            onMore={() => setMoreOpen(true)}
+          />
+          <MoreSheet design={design} visible={moreOpen} onClose={() => setMoreOpen(false)} />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.background },
+});

@@ -1,0 +1,88 @@
+import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { MainStackParamList } from '../../app/routes';
+import { palette } from '../../ui/styles/palette';
+import { useStillMounted } from '../../ui/useStillMounted';
+import { SheetLayer } from './parts/SheetLayer';
+import { SendEnquiryModal } from './SendEnquiryModal';
+import { useOrderDrafts } from './useOrderDrafts';
+
+const IDLE_LINES = ['Modify this plan', 'Get Working Drawings', 'Call us', 'Chat with us'];
+
+/** "Enquiry Now" and its sheet: the bridge from a design into ordering on the current draft. */
+export function EnquiryModal() {
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const draftsSettled = useOrderDrafts();
+  const mounted = useStillMounted();
+  const [open, setOpen] = useState(false);
+  // The sheet stays open behind the enquiry screen and shows again on the way back.
+  const focused = useIsFocused();
+  const close = () => setOpen(false);
+
+  // Waits for the drafts answer, so the screen opens on this customer's current draft.
+  const hire = async () => {
+    await draftsSettled();
+    if (mounted.current) navigation.navigate('EnquiryDetail');
+  };
+
+  return (
+    <>
+      <TouchableOpacity style={styles.button} onPress={() => setOpen(true)} testID="enquiry-now">
+        <Text style={styles.buttonText}>Enquiry Now</Text>
+      </TouchableOpacity>
+      <SheetLayer visible={open && focused} onBack={close}>
+        <View style={styles.layer}>
+          <Pressable style={styles.above} onPress={close} testID="enquiry-outside" />
+          <View style={styles.panel} testID="enquiry-sheet">
+            <View style={styles.handle} />
+            <TouchableOpacity onPress={() => void hire()}>
+              <Text style={styles.line}>Hire Expert Designer</Text>
+            </TouchableOpacity>
+            {IDLE_LINES.map((line) => (
+              <Text key={line} style={styles.line}>
+                {line}
+              </Text>
+            ))}
+            {open && <SendEnquiryModal />}
+          </View>
+        </View>
+      </SheetLayer>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    backgroundColor: palette.actionGreen,
+    borderRadius: 6,
+    paddingVertical: 10,
+    paddingHorizontal: 18,
+  },
+  buttonText: { color: palette.white, fontWeight: 'bold' },
+  layer: { flex: 1 },
+  above: { flex: 1 },
+  panel: {
+    backgroundColor: '#2f2f2f',
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 24,
+    paddingTop: 12,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 60,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: palette.white,
+    marginBottom: 12,
+  },
+  line: {
+    color: palette.white,
+    textDecorationLine: 'underline',
+    fontSize: 16,
+    paddingVertical: 10,
+  },
+});

@@ -1,0 +1,214 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { withLocalServer } from '../../../../jest/localServer';
+import { alertLog, resetAlerts } from '../../../platform/alert/localDriver';
+import { pressBack } from '../../../platform/backButton/impl';
+import { clearOrderId, setOrderID, store } from '../../../state';
+import { prefs } from '../../../state/keys';
+import { renderMainAt, type MainRef } from '../__fixtures__/renderCatalog';
+import { calls, pause } from '../__fixtures__/testTiming';
+import { firstDraftId } from '../useOrderDrafts';
+
+const server = withLocalServer();
+
+const ENQUIRY_KEYS = [
+  'direction',
+  'builtUpArea',
+  'floors',
+  'length',
+  'width',
+  'type',
+  'currency',
+  'inLeft',
+  'inRight',
+  'inBack',
+] as const;
+
+beforeEach(async () => {
+  await server.signIn();
+  store.dispatch(clearOrderId());
+  resetAlerts();
+});
+
+/** A draft of the signed-in customer, made as the plot form makes one. */
+async function newDraft(): Promise<number> {
+  const answer = await fetch(`${server.base}customer/orderv2`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-api-key': server.token },
+    body: JSON.stringify({
+      length: '40',
+      width: '30',
+      floors: '2',
+      type: 'RESD',
+      builtUpArea: '1200',
+      direction: 'North',
+    }),
+  });
+  return ((await answer.json()) as { id: number }).id;
+}
+
+const draftsAnswered = (mark: number) =>
+  waitFor(async () => expect(calls(await server.since(mark))).toContain('GET /customer/orderv2'));
+
+async function openDesign(): Promise<{ mark: number; ref: MainRef }> {
+  const mark = await server.mark();
+  const ref = await renderMainAt('ArchitectDetail', { projectID: 4504 });
+  await screen.findByText('Enquiry Now');
+  return { mark, ref };
+}
+
+async function openSheet() {
+  await fireEvent.press(screen.getByTestId('enquiry-now'));
+  return within(screen.getByTestId('enquiry-sheet'));
+}
+
+describe('the draft request', () => {
+  test('goes out with the token once the button shows; the first draft becomes the order', async () => {
+    const first = await newDraft();
+    await newDraft();
+    for (const key of ENQUIRY_KEYS) await prefs.set(key, 'old');
+    const { mark } = await openDesign();
+    await waitFor(() => expect(store.getState().order.orderID).toBe(first));
+
+    const sent = (await server.since(mark)).filter((r) => r.path === '/customer/orderv2');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].method).toBe('GET');
+    expect(sent[0].headers['x-api-key']).toBe(server.token);
+    await waitFor(async () => expect(await prefs.get('orderCode')).toBe(''));
+    for (const key of ENQUIRY_KEYS) expect(await prefs.get(key)).toBeNull();
+
+    // Opening and closing the sheet sends nothing more.
+    await openSheet();
+    await fireEvent.press(screen.getByTestId('enquiry-outside'));
+    expect(calls(await server.since(mark)).filter((c) => c.endsWith('/orderv2'))).toHaveLength(1);
+  });
+
+  test.each([
+    ['a failed request', async () => server.fault('GET /customer/orderv2', '500')],
+    ['no drafts', async () => undefined],
+  ])('%s leaves the order alone but still empties the keys', async (_case, arrange) => {
+    store.dispatch(setOrderID(42));
+    await prefs.set('inBack', 'old');
+    await arrange();
+    const { mark } = await openDesign();
+    await draftsAnswered(mark);
+    await waitFor(async () => expect(await prefs.get('orderCode')).toBe(''));
+    expect(await prefs.get('inBack')).toBeNull();
+    expect(store.getState().order.orderID).toBe(42);
+    expect(alertLog()).toEqual([]);
+  });
+
+  test.each([
+    [{ orders: [{ id: 7 }, { id: 8 }] }, 7],
+    [{ orders: [{ id: 'D-1' }] }, 'D-1'],
+    [{ orders: [] }, undefined],
+    [{ orders: [{}] }, undefined],
+    [{ orders: 'none' }, undefined],
+    [{}, undefined],
+    [null, undefined],
+  ])('the first draft id of %j is %p', (body, id) => {
+    expect(firstDraftId(body)).toBe(id);
+  });
+});
+
+describe('the sheet', () => {
+  test('"Hire Expert Designer" opens the enquiry screen on the first draft', async () => {
+    const first = await newDraft();
+    const { ref, mark } = await openDesign();
+    await draftsAnswered(mark);
+    const sheet = await openSheet();
+    for (const line of ['Modify this plan', 'Get Working Drawings', 'Call us', 'Chat with us']) {
+      expect(sheet.getByText(line)).toBeTruthy();
+    }
+    await fireEvent.press(sheet.getByText('Hire Expert Designer'));
+    // The press waits on the drafts answer before it navigates.
+    await pause(100);
+    expect(ref.getCurrentRoute()?.name).toBe('EnquiryDetail');
+    await screen.findByText('Basic Design Package');
+    expect(store.getState().order.orderID).toBe(first);
+    await waitFor(async () =>
+      expect(calls(await server.since(mark))).toContain(`GET /public/productsv2/${first}`),
+    );
+  });
+
+  test('a tap before the drafts have answered waits for them', async () => {
+    store.dispatch(setOrderID(42));
+    const first = await newDraft();
+    await server.fault('GET /customer/orderv2', 'slow', 600);
+    const { ref, mark } = await openDesign();
+    const sheet = await openSheet();
+    await fireEvent.press(sheet.getByText('Hire Expert Designer'));
+    expect(ref.getCurrentRoute()?.name).toBe('ArchitectDetail');
+    await pause(1000);
+    expect(ref.getCurrentRoute()?.name).toBe('EnquiryDetail');
+    await screen.findByText('Basic Design Package');
+    expect(store.getState().order.orderID).toBe(first);
+    const products = calls(await server.since(mark)).filter((c) => c.includes('productsv2'));
+    expect(products).toEqual([`GET /public/productsv2/${first}`]);
+  });
+
+  test('the idle lines do nothing; back and a tap above the panel close it', async () => {
+    const { ref, mark } = await openDesign();
+    await draftsAnswered(mark);
+    const sheet = await openSheet();
+    await fireEvent.press(sheet.getByText('Call us'));
+    expect(screen.getByTestId('enquiry-sheet')).toBeTruthy();
+    await act(async () => {
+      pressBack();
+    });
+    await waitFor(() => expect(screen.queryByTestId('enquiry-sheet')).toBeNull());
+    expect(ref.getCurrentRoute()?.name).toBe('ArchitectDetail');
+    await openSheet();
+    await fireEvent.press(screen.getByTestId('enquiry-outside'));
+    await waitFor(() => expect(screen.queryByTestId('enquiry-sheet')).toBeNull());
+  });
+});
+
+describe('the message sheet', () => {
+  test('"SUBMIT" sends nothing, closes only the message sheet and keeps the text', async () => {
+    const { mark } = await openDesign();
+    await draftsAnswered(mark);
+    const sheet = await openSheet();
+    await fireEvent.press(sheet.getByText('Send Enquiry'));
+    const message = within(screen.getByTestId('message-sheet'));
+    expect(
+      message.getByText('Lorum ipsum jdbhfkjashfjaskjahfkjaflagfdjakljhdsjjjjjjjjjjjjjjjjjjjja'),
+    ).toBeTruthy();
+    const field = message.getByPlaceholderText('Type your message');
+    await fireEvent.changeText(field, 'Please call me');
+    const before = await server.mark();
+    await fireEvent.press(message.getByText('SUBMIT'));
+    await waitFor(() => expect(screen.queryByTestId('message-sheet')).toBeNull());
+    expect(screen.getByTestId('enquiry-sheet')).toBeTruthy();
+    await pause(50);
+    expect(await server.since(before)).toEqual([]);
+
+    await fireEvent.press(screen.getByText('Send Enquiry'));
+    expect(screen.getByTestId('enquiry-message').props.value).toBe('Please call me');
+  });
+
+  test('back shows "Modal has been closed." as the title and closes only the message sheet', async () => {
+    const { mark } = await openDesign();
+    await draftsAnswered(mark);
+    const sheet = await openSheet();
+    await fireEvent.press(sheet.getByText('Send Enquiry'));
+    await act(async () => {
+      pressBack();
+    });
+    await waitFor(() => expect(screen.queryByTestId('message-sheet')).toBeNull());
+    expect(alertLog()).toEqual(['Modal has been closed.']);
+    expect(screen.getByTestId('enquiry-sheet')).toBeTruthy();
+  });
+
+  test('closing the enquiry sheet drops the typed message', async () => {
+    await openDesign();
+    await openSheet();
+    await fireEvent.press(screen.getByText('Send Enquiry'));
+    await fireEvent.changeText(screen.getByTestId('enquiry-message'), 'Gone');
+    await fireEvent.press(screen.getByTestId('enquiry-submit'));
+    await fireEvent.press(screen.getByTestId('enquiry-outside'));
+    await openSheet();
+    await fireEvent.press(screen.getByText('Send Enquiry'));
+    expect(screen.getByTestId('enquiry-message').props.value).toBe('');
+  });
+});

@@ -1,0 +1,44 @@
+import { alertDialog } from '../../platform/alert';
+import { download } from '../../platform/download';
+import { pictureExtension, pictureFileName } from './pictureFile';
+
+export const downloadTexts = {
+  rationaleTitle: 'Storage Permission Required',
+  rationale: 'Application needs access to your storage to download File',
+  refusedTitle: 'Error',
+  refused: 'Storage Permission Not Granted',
+  done: 'File Downloaded Successfully.',
+  description: 'downloading file...',
+} as const;
+
+/**
+ * Saves a design's picture into the pictures folder. A picture that cannot be named safely is
+ * not downloaded and nothing is shown; a failed permission request or download shows nothing.
+ */
+export async function downloadPicture(url: string | undefined, now = () => new Date()) {
+  const extension = url === undefined ? null : pictureExtension(url);
+  if (url === undefined || extension === null) return;
+  let granted: boolean;
+  try {
+    granted = await download.requestStoragePermission({
+      title: downloadTexts.rationaleTitle,
+      message: downloadTexts.rationale,
+    });
+  } catch {
+    return;
+  }
+  if (!granted) {
+    alertDialog.alert(downloadTexts.refusedTitle, downloadTexts.refused);
+    return;
+  }
+  try {
+    await download.savePicture({
+      url,
+      fileName: pictureFileName(extension, now()),
+      description: downloadTexts.description,
+    });
+  } catch {
+    return;
+  }
+  alertDialog.alert('Download', downloadTexts.done);
+}

@@ -1,0 +1,71 @@
+import { useMemo, useRef } from 'react';
+import { Dimensions, StyleSheet, Text } from 'react-native';
+import {
+  AutocompleteDropdown,
+  type AutocompleteDropdownItem,
+  type IAutocompleteDropdownRef,
+} from 'react-native-autocomplete-dropdown';
+
+import { palette } from '../../../ui/styles/palette';
+import { KEYWORD_PAUSE_MS, type KeywordFieldProps } from './keywordFieldProps';
+
+/** The keyword box on the phone: the autocomplete dropdown, filtering left to the box. */
+export function KeywordField({
+  suggestions,
+  loading,
+  hint,
+  onChangeText,
+  onChoose,
+}: KeywordFieldProps) {
+  const dataSet = useMemo(
+    () =>
+      suggestions === null
+        ? null
+        : suggestions.map((k, at) => ({
+            id: `${String(k.keyword_id)}:${at}`,
+            title: k.keyword_name,
+          })),
+    [suggestions],
+  );
+  const controller = useRef<IAutocompleteDropdownRef | null>(null);
+  const choose = (item: AutocompleteDropdownItem | null) => {
+    if (!item || suggestions === null || dataSet === null) return;
+    const at = dataSet.findIndex((d) => d.id === item.id);
+    if (at >= 0) onChoose(suggestions[at]);
+    // The control would show the choice as the field's text; the box wants it empty, with the
+    // choice as the hint. Cleared after the control has applied its choice.
+    setTimeout(() => controller.current?.clear(), 0);
+  };
+  return (
+    <AutocompleteDropdown
+      controller={controller}
+      dataSet={dataSet}
+      debounce={KEYWORD_PAUSE_MS}
+      suggestionsListMaxHeight={Dimensions.get('window').height * 0.5}
+      inputHeight={50}
+      useFilter={false}
+      showClear={false}
+      showChevron={false}
+      closeOnBlur={false}
+      clearOnFocus
+      loading={loading}
+      onChangeText={onChangeText}
+      onSelectItem={choose}
+      emptyResultText="Nothing found"
+      renderItem={(item) => <Text style={styles.row}>{item.title}</Text>}
+      textInputProps={{
+        placeholder: hint,
+        autoCorrect: false,
+        autoCapitalize: 'none',
+        style: styles.input,
+      }}
+      inputContainerStyle={styles.inputContainer}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { color: palette.accentBlue, padding: 15 },
+  input: { borderRadius: 5, backgroundColor: '#f4f4f4', color: palette.black, paddingLeft: 10 },
+  inputContainer: { backgroundColor: '#f4f4f4', borderRadius: 5 },
+});
