@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useState, type ComponentType } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppParamList } from '../../app/routes';
@@ -10,14 +10,10 @@ import { dashboardStyles } from '../dashboard/dashboardStyles';
 import { CallScreen } from './CallScreen';
 import { ChatScreen } from './ChatScreen';
 import { SegmentBar } from './SegmentBar';
-import type { CustomerProject } from './api';
 import { useProjectRecord } from './useProjectRecord';
 
 const SEGMENTS = ['Project Timeline', 'Chat', 'Call Request'] as const;
 type Segment = (typeof SEGMENTS)[number];
-
-// The timeline view takes the record as `data`.
-const Timeline = ProjectScreen as ComponentType<{ data: CustomerProject }>;
 
 /** The workspace's first tab: the project code as title, and three segments. */
 export function MyDashBoard() {
@@ -31,7 +27,7 @@ export function MyDashBoard() {
       <HeaderComponent name={title} />
       <SegmentBar segments={SEGMENTS} selected={segment} onSelect={setSegment} />
       {/* Only the selected content exists: each return to the timeline reads it anew. */}
-      {segment === 'Project Timeline' && <Timeline data={record} />}
+      {segment === 'Project Timeline' && <ProjectScreen data={record} />}
       {segment === 'Chat' && <ChatScreen navigation={navigation} pcode={title} />}
       {segment === 'Call Request' && <CallScreen />}
     </View>
