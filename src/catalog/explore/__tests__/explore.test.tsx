@@ -17,6 +17,18 @@ jest.mock('../../../workspace/screens', () =>
   require('../../../app/testSupport/navigationProbe').probeScreens(),
 );
 
+// The stack's and the tab bar's transitions finish on timers: let them end inside act.
+async function settle() {
+  await act(async () => {
+    await new Promise((done) => setTimeout(done, 700));
+  });
+}
+
+async function press(testID: string) {
+  await fireEvent.press(screen.getByTestId(testID));
+  await settle();
+}
+
 function current(ref: RootRef) {
   const route = ref.getCurrentRoute();
   return { name: route?.name, params: route?.params };
@@ -28,9 +40,10 @@ describe('ExploreDesign', () => {
     ['explore-interior', 'InteriorList'],
   ])('in the discovery stack, %s opens %s without parameters', async (button, route) => {
     const ref = await renderRoot(MainStack);
-    await fireEvent.press(screen.getByTestId('start-tab-button'));
+    await settle();
+    await press('start-tab-button');
     expect(screen.getByText('Select Suitable Category')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId(button));
+    await press(button);
     expect(current(ref)).toEqual({ name: route, params: undefined });
     expect(rootOf(ref).routes.map((r) => r.name)).toEqual(['HomeTabs', 'StartStack']);
   });
@@ -41,9 +54,10 @@ describe('ExploreDesign', () => {
   ])('under the home tabs, %s opens the discovery stack at %s', async (button, route) => {
     const ref = await renderRoot(MainStack);
     await act(async () => ref.navigate('HomeTabs', { screen: 'Start' }));
+    await settle();
     expect(current(ref).name).toBe('Explore');
     expect(rootOf(ref).routes.map((r) => r.name)).toEqual(['HomeTabs']);
-    await fireEvent.press(screen.getByTestId(button));
+    await press(button);
     expect(current(ref)).toEqual({ name: route, params: undefined });
     expect(rootOf(ref).routes.map((r) => r.name)).toEqual(['HomeTabs', 'StartStack']);
   });
@@ -67,7 +81,8 @@ describe('Start', () => {
     ['start-interior', 'InteriorList'],
   ])('%s opens %s', async (card, route) => {
     const ref = await renderRoot(Host);
-    await fireEvent.press(screen.getByTestId(card));
+    await settle();
+    await press(card);
     expect(current(ref)).toEqual({ name: route, params: undefined });
   });
 });

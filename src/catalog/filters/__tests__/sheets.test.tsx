@@ -59,6 +59,7 @@ describe('dimension sheet', () => {
     await fireEvent.changeText(screen.getByTestId('area-min'), '900');
     await fireEvent.changeText(screen.getByTestId('area-max'), '1500');
     await fireEvent.press(screen.getByText('APPLY'));
+    // The picker shows "East", but until a pick no direction is chosen: North and West pass.
     expect(screen.getByTestId('shown')).toHaveTextContent('4517,4530');
     expect(screen.getByTestId('dimension-sheet')).toBeTruthy();
 
@@ -108,6 +109,24 @@ describe('dimension sheet', () => {
     expect(alertLog()).toHaveLength(1);
     // With the sheet hidden, back is not the sheet's.
     expect(pressBack()).toBe(false);
+  });
+
+  test('"APPLY" before the copy has come hands nothing', async () => {
+    await server.fault('GET /public/projects', 'slow', 1000);
+    await render(
+      <ApiProvider>
+        <ListHost />
+      </ApiProvider>,
+    );
+    await openDimensions();
+    await fireEvent.press(screen.getByText('APPLY'));
+    expect(screen.getByTestId('shown')).toHaveTextContent('all');
+    // Once it has come, "APPLY" narrows it.
+    await act(async () => {
+      await new Promise((done) => setTimeout(done, 1300));
+    });
+    await fireEvent.press(screen.getByText('APPLY'));
+    expect(screen.getByTestId('shown')).toHaveTextContent('4504,4517,4530');
   });
 
   test('a failed copy hands nothing, so the list stays as it was', async () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { withLocalServer } from '../../../../jest/localServer';
+import { requestsTo, withLocalServer } from '../../../../jest/localServer';
 import { renderMainStackAt } from '../../../ordering/__fixtures__/olderScreens';
 
 // The stars are swiped on the phone; a stand-in with one press per star drives the same props.
@@ -25,7 +25,7 @@ jest.mock('react-native-ratings', () => {
   };
 });
 
-withLocalServer();
+const server = withLocalServer();
 
 const startingValues = () =>
   screen.getAllByTestId('rating').map((r) => r.props.accessibilityValue.now);
@@ -44,4 +44,6 @@ test("one rating for the screen: a rating on one card is every card's start, 0 o
   await act(async () => ref.navigate('ProfessionalList'));
   await screen.findByText('Ravi Kumar');
   expect(startingValues()).toEqual([0, 0, 0]);
+  // Each opening asks afresh.
+  expect(requestsTo(await server.journal(), 'GET', '/public/professionals')).toHaveLength(2);
 });
