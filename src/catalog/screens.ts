@@ -3,11 +3,11 @@ import { placeholderScreen } from '../app/placeholderScreen';
 // Design catalogue and discovery screens; the one entry the route tables import.
 export { ArchitectDetail } from './designs/ArchitectDetail';
 export { ListingArchitect } from './designs/ListingArchitect';
-export const ExploreDesign = placeholderScreen('ExploreDesign');
-export const Start = placeholderScreen('Start');
+export { ExploreDesign } from './explore/ExploreDesign';
+export { Start } from './explore/Start';
 export const ArchitectList = placeholderScreen('ArchitectList');
 export const Architectdetaillist = placeholderScreen('Architectdetaillist');
 export const InteriorList = placeholderScreen('InteriorList');
 export const InteriorPhotoList = placeholderScreen('InteriorPhotoList');
-export const ProfessionalList = placeholderScreen('ProfessionalList');
+export { ProfessionalList } from './professionals/ProfessionalList';
 export const ArchitectDetail2 = placeholderScreen('ArchitectDetail2');

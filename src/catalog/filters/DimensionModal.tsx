@@ -1,4 +1,13 @@
+import { useState } from 'react';
+import { Image, Pressable, Text } from 'react-native';
+
+import { alertDialog } from '../../platform/alert';
+import { images } from '../../ui/images';
 import type { publicProject } from '../designs/publicProject';
+import { DimensionForm } from './DimensionForm';
+import { SheetLayer } from './SheetLayer';
+import { sheetStyles } from './sheetStyles';
+import { useDimensionFilter } from './useDimensionFilter';
 
 export interface DimensionModalProps {
   /** The narrowed list after "APPLY", once the sheet's own copy of the list has loaded. */
@@ -7,7 +16,47 @@ export interface DimensionModalProps {
   onReset?: () => void;
 }
 
-// Stand-in until the dimension filter button and its sheet are built.
-export function DimensionModal(_props: DimensionModalProps) {
-  return null;
+/** "By Dimensions" and its sheet; the held values last as long as the screen that draws it. */
+export function DimensionModal({ onApply, onReset }: DimensionModalProps) {
+  const [shown, setShown] = useState(false);
+  const filter = useDimensionFilter();
+
+  const apply = () => {
+    const narrowed = filter.narrowed();
+    // A copy that failed or has not come yet would blank the list the customer is looking at.
+    if (filter.listState === 'loaded') onApply?.(narrowed);
+  };
+
+  return (
+    <>
+      <Pressable style={sheetStyles.openButton} onPress={() => setShown(true)}>
+        <Image source={images.search} style={sheetStyles.openIcon} />
+        <Text style={sheetStyles.openLabel}>By Dimensions</Text>
+      </Pressable>
+      <SheetLayer
+        visible={shown}
+        onBack={() => {
+          alertDialog.alert('Modal has been closed.');
+          setShown(false);
+        }}
+      >
+        {shown && (
+          <DimensionForm
+            criteria={filter.criteria}
+            sliders={filter.sliders}
+            onMinArea={filter.setMinArea}
+            onMaxArea={filter.setMaxArea}
+            onDirection={filter.setDirection}
+            onSlider={filter.setSlider}
+            onClose={() => setShown(false)}
+            onApply={apply}
+            onReset={() => {
+              setShown(false);
+              onReset?.();
+            }}
+          />
+        )}
+      </SheetLayer>
+    </>
+  );
 }

@@ -1,0 +1,27 @@
+import { Apiservice } from '../../api/Apiservice';
+
+/** One professional of the public list; `userInfo` and `userImage` may be missing. */
+export interface publicProfessional {
+  id: string | number;
+  userImage?: string;
+  firstName?: string;
+  lastName?: string;
+  userInfo?: { title?: string };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The firm's professionals, with the customer's token. Rejects when no 200 answer comes; a
+ * body without a list of professionals holds none.
+ */
+export async function loadProfessionals(): Promise<publicProfessional[]> {
+  const answer = await Apiservice.Getapiheader('public/professionals');
+  if (answer.status !== 200) throw new Error(`professionals answered ${answer.status}`);
+  const list = isRecord(answer.data) ? answer.data.professionals : undefined;
+  return Array.isArray(list)
+    ? list.filter((p): p is publicProfessional => isRecord(p) && p.id !== undefined)
+    : [];
+}
