@@ -165,7 +165,9 @@ describe('PlotDetails', () => {
     await submit();
     await submit();
     await new Promise((done) => setTimeout(done, 400));
-    expect(await server.since(mark)).toHaveLength(1);
+    // The design list it opens loads its own list: only the form's posts count here.
+    const posts = (await server.since(mark)).filter((r) => r.method === 'POST');
+    expect(posts).toHaveLength(1);
   });
 
   test.each([
