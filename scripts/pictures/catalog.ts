@@ -54,6 +54,8 @@ export const pictures: Record<string, Picture> = {
     serviceCard(mdi.mdiMapMarkerRadiusOutline, '#35B3FF', '#0077D6'),
   ),
   'explore_designes.png': png(() => serviceCard(mdi.mdiCompassRose, '#35B3FF', '#0077D6', 128)),
+  // The placeholder picture of the older general payment card.
+  'paymentPlaceholder.png': png(() => serviceCard(mdi.mdiCashMultiple, '#6FCF72', '#3CAF4B')),
 
   // Houses, rooms and backgrounds.
   'house.png': png(() => cottage(480, 400)),

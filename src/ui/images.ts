@@ -172,6 +172,8 @@ const table = {
   Download_reel: require('../../assets/Download_reel.png'),
   Share_reel: require('../../assets/Share_reel.png'),
   closemore: require('../../assets/closemore.png'),
+  // Shipped with the app rather than fetched from a web address at each draw.
+  paymentPlaceholder: require('../../assets/paymentPlaceholder.png'),
 };
 
 export type ImageKey = keyof typeof table;

@@ -11,10 +11,11 @@ const entries = [...source.matchAll(/^\s+(\w+): require\('\.\.\/\.\.\/assets\/([
 const fileOf = (key: string) => entries.find((e) => e.key === key)?.file;
 const assets = path.join(__dirname, '..', '..', '..', 'assets');
 
-test('holds 169 distinct keys, each with a file of its own', () => {
-  expect(Object.keys(images)).toHaveLength(169);
+// The firm's 169 keys, then the payment placeholder that the app ships instead of fetching it.
+test('holds 170 distinct keys, each with a file of its own', () => {
+  expect(Object.keys(images)).toHaveLength(170);
   expect(entries.map((e) => e.key)).toEqual(Object.keys(images));
-  expect(new Set(entries.map((e) => e.file)).size).toBe(169);
+  expect(new Set(entries.map((e) => e.file)).size).toBe(170);
 });
 
 test('every file exists in assets/', () => {
