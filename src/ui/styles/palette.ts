@@ -22,6 +22,13 @@ export const palette = {
   statusPending: '#FF7B01',
   statusError: '#FA0606',
   statusWarning: '#FFCE00',
+  /** Order statuses: active (also paid amounts) and awaiting the customer's approval. */
+  statusActive: '#4DB051',
+  statusAwaiting: '#0098FD',
+  /** Texts that read as links on light grounds. */
+  link: '#55ceff',
+  /** Section heads and strips between white blocks. */
+  sectionGround: '#f2f2f2',
   /** Translucent cover behind sheets. */
   backdrop: 'rgba(0, 0, 0, 0.5)',
 } as const;
