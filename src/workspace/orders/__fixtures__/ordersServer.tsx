@@ -1,4 +1,3 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -19,6 +18,7 @@ import { ServiceDetails } from '../ServiceDetails';
 type DetailParams = MainStackParamList['ServiceDetails'];
 
 export type TestStackParamList = {
+  Home: undefined;
   Workspace: undefined;
   ServiceDetails: DetailParams;
 };
@@ -82,26 +82,15 @@ function DetailsProbe({ route }: StackScreenProps<TestStackParamList, 'ServiceDe
   return <Text testID="details-probe">{JSON.stringify(route.params)}</Text>;
 }
 
-function OtherTab() {
-  return <Text>Other tab</Text>;
-}
-
-const Tabs = createBottomTabNavigator();
-
-function Workspace() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="My Services" component={MyServicesScreen} />
-      <Tabs.Screen name="Other" component={OtherTab} />
-    </Tabs.Navigator>
-  );
+function Home() {
+  return <Text>Home screen</Text>;
 }
 
 const Stack = createStackNavigator<TestStackParamList>();
 
 async function renderStack(
   details: 'probe' | 'real',
-  initial?: { routes: { name: keyof TestStackParamList; params?: DetailParams }[] },
+  initial: { routes: { name: keyof TestStackParamList; params?: DetailParams }[] },
 ): Promise<TestRef> {
   const ref = createNavigationContainerRef<TestStackParamList>();
   setBackFallback(() => {
@@ -110,7 +99,8 @@ async function renderStack(
   await render(
     <NavigationContainer ref={ref} initialState={initial}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Workspace" component={Workspace} />
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="Workspace" component={MyServicesScreen} />
         <Stack.Screen
           name="ServiceDetails"
           component={details === 'probe' ? DetailsProbe : ServiceDetails}
@@ -121,15 +111,18 @@ async function renderStack(
   return ref;
 }
 
-/** The orders tab inside a workspace of two tabs, under a stack whose details show their params. */
+/**
+ * The orders tab as the workspace shows it, above a home screen, in a stack whose details show
+ * the parameters they were opened with.
+ */
 export function renderOrdersTab(): Promise<TestRef> {
-  return renderStack('probe');
+  return renderStack('probe', { routes: [{ name: 'Home' }, { name: 'Workspace' }] });
 }
 
 /** The real order details opened above the orders tab with the given parameters. */
 export function renderDetails(params: DetailParams): Promise<TestRef> {
   return renderStack('real', {
-    routes: [{ name: 'Workspace' }, { name: 'ServiceDetails', params }],
+    routes: [{ name: 'Home' }, { name: 'ServiceDetails', params }],
   });
 }
 
