@@ -47,7 +47,8 @@ export interface OrdersServer extends LocalServerHandle {
 export function ordersServerForFile(): OrdersServer {
   const local = withLocalServer();
   beforeEach(async () => {
-    await local.signIn();
+    // The sample customer, whose profile fills the contact rows.
+    await local.signIn('9876543210');
     await Promise.all([kv.remove('projectID'), kv.remove('projectcode'), kv.remove('ordercode')]);
     localBrowserDriver.reset();
   });
@@ -98,7 +99,7 @@ async function renderStack(
   });
   await render(
     <NavigationContainer ref={ref} initialState={initial}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Home" component={Home} />
         <Stack.Screen name="Workspace" component={MyServicesScreen} />
         <Stack.Screen
