@@ -4,7 +4,7 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { withLocalServer, type LocalServerHandle } from '../../../../jest/localServer';
@@ -109,6 +109,8 @@ async function renderStack(
       </Stack.Navigator>
     </NavigationContainer>,
   );
+  // The top card runs its (empty) opening move on a timer.
+  await settle();
   return ref;
 }
 
@@ -130,4 +132,9 @@ export function renderDetails(params: DetailParams): Promise<TestRef> {
 export function topRoute(ref: TestRef): string | undefined {
   const state = ref.getRootState();
   return state?.routes[state.index ?? 0]?.name;
+}
+
+/** Lets the stack finish a move between screens (it ends a move on a timer) inside the test. */
+export function settle(): Promise<void> {
+  return act(() => new Promise<void>((done) => setTimeout(done, 50)));
 }

@@ -2,7 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { requestsTo } from '../../../../jest/localServer';
-import { ordersServerForFile, renderOrdersTab, topRoute } from '../__fixtures__/ordersServer';
+import {
+  ordersServerForFile,
+  renderOrdersTab,
+  settle,
+  topRoute,
+} from '../__fixtures__/ordersServer';
 
 const server = ordersServerForFile();
 
@@ -106,7 +111,8 @@ describe('failures', () => {
     expect(screen.queryAllByTestId(/^order-card-/)).toHaveLength(0);
     // Nothing covers the tab: its header arrow leaves it.
     await fireEvent.press(screen.getByTestId('header-back'));
-    expect(await screen.findByText('Home screen')).toBeTruthy();
+    await settle();
+    expect(screen.getByText('Home screen')).toBeTruthy();
   });
 
   test('a malformed answer shows an empty list', async () => {

@@ -8,6 +8,7 @@ import { images } from '../../../ui/images';
 import {
   ordersServerForFile,
   renderDetails,
+  settle,
   topRoute,
   type ServerOrder,
 } from '../__fixtures__/ordersServer';
@@ -181,7 +182,8 @@ describe('the "Pending" body', () => {
     await fireEvent.press(screen.getByTestId('pay-now'));
     expect(screen.getByTestId('payment-page')).toBeTruthy();
     await leave();
-    await waitFor(() => expect(topRoute(ref)).toBe('Home'));
+    await settle();
+    expect(topRoute(ref)).toBe('Home');
   });
 
   test('"Privacy Policy" opens the privacy page in the browser; the other texts open nothing', async () => {
