@@ -86,12 +86,13 @@ describe('the status table', () => {
       expect(screen.getByText(label)).toBeTruthy();
 
       await fireEvent.press(cardOf(order.orderCode));
+      await settle();
       if (!opens) {
         expect(topRoute(ref)).toBe('Workspace');
         expect(screen.queryByTestId('details-probe')).toBeNull();
         return;
       }
-      const probe = await screen.findByTestId('details-probe');
+      const probe = screen.getByTestId('details-probe');
       expect(JSON.parse(probe.props.children as string)).toEqual({
         data: order.orderedAt,
         name: 'Verma Residence',

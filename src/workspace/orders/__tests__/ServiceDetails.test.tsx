@@ -44,7 +44,8 @@ function paymentFrameSrc(): string {
 }
 
 function tickOn(tick: string): boolean | undefined {
-  return screen.getByTestId(`tick-${tick}`).props.accessibilityState?.checked;
+  const { props } = screen.getByTestId(`tick-${tick}`);
+  return (props.accessibilityState?.checked ?? props['aria-checked']) as boolean | undefined;
 }
 
 describe('opening', () => {
@@ -198,8 +199,12 @@ describe('the "Pending" body', () => {
 
 describe('the "PendingApproval" body', () => {
   test('fills the customer rows, has no tick boxes, and "Pay Now" does nothing', async () => {
-    await open(await houseOrder('PendingApproval'));
+    const order = await houseOrder('PendingApproval');
+    await server.fault('GET /customer/orders/ORD', 'slow', 300);
+    await open(order);
+    expect(screen.getByTestId('customer-email')).toHaveTextContent('Email :');
     expect(screen.getByTestId('customer-phone')).toHaveTextContent('');
+    expect(screen.getByTestId('customer-place')).toHaveTextContent('');
     await detailArrived();
     expect(screen.getByTestId('customer-email')).toHaveTextContent(
       'Email : asha.verma@example.com',

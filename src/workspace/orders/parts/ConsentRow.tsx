@@ -19,8 +19,8 @@ export function ConsentRow({ text, tick, onOpen }: Props) {
         <TouchableOpacity
           onPress={tick.toggle}
           testID={tick.testID}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: tick.on }}
+          role="checkbox"
+          aria-checked={tick.on}
         >
           <Image source={tick.on ? images.checkmark : images.sq} style={styles.box} />
         </TouchableOpacity>
