@@ -178,7 +178,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   await app.register(catalogRoutes, { state });
   await app.register(documentRoutes, { state });
   await app.register(geocodeRoutes);
-  await app.register(pageRoutes);
+  await app.register(pageRoutes, { state });
   if (opts.testMode) await app.register(testControlRoutes, { state, control });
 
   const webRoot = opts.webRoot ? resolve(opts.webRoot) : undefined;

@@ -64,6 +64,8 @@ export interface Order {
   gst_amount: Amount;
   dueDate: string;
   contractResponseDate: string;
+  /** The name the order states, when it differs from its project's. */
+  projectName?: string;
   status: { id: number; name: string };
   checkItems: CheckItem[];
   installment: { id: number; amount: Amount }[];
@@ -218,6 +220,7 @@ interface WorkspaceFixture {
       | 'gst_amount'
       | 'dueDate'
       | 'contractResponseDate'
+      | 'projectName'
     > & {
       statusName: string;
       services: string[];
@@ -415,6 +418,7 @@ export class ServerState {
           gst_amount: o.gst_amount,
           dueDate: o.dueDate,
           contractResponseDate: o.contractResponseDate,
+          projectName: o.projectName,
           status: { id: STATUS_IDS[o.statusName] ?? 0, name: o.statusName },
           checkItems: o.services.map((name, i) => ({
             id: this.newItemId(),
