@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { StartStackScreenProps } from '../../app/routes';
@@ -36,17 +36,16 @@ export function ArchitectList({ navigation }: StartStackScreenProps<'ArchitectLi
         />
         <FilterButton picture={images.slider} label="Filter" onPress={() => setSheet('filter')} />
       </View>
-      <FlatList
-        data={sampleDesigns}
-        keyExtractor={(design) => String(design.id)}
-        renderItem={({ item }) => (
+      <ScrollView>
+        {sampleDesigns.map((design) => (
           <DesignCard
-            design={item}
+            key={design.id}
+            design={design}
             strip={sampleDesigns}
             onPress={() => navigation.navigate('Architectdetaillist')}
           />
-        )}
-      />
+        ))}
+      </ScrollView>
       {sheet === 'dimension' && <DimensionPopup notificationclosefunc={close} />}
       {sheet === 'location' && <LocationPopup loactionpopupclosefunc={close} />}
       {sheet === 'filter' && <FilterPopup filterpopupclosefunc={close} />}

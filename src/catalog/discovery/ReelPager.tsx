@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  FlatList,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  ScrollView,
   StyleSheet,
   View,
 } from 'react-native';
@@ -20,19 +20,19 @@ interface Props {
 }
 
 /**
- * A vertical pager of full-height design pages (a paging list, which pages on the web build
- * too). It stays mounted while sheets open and close, so it keeps its page.
+ * A vertical pager of full-height design pages (a paging scroll view: four fixed pages, and
+ * it pages on the web build too). It stays mounted while sheets open and close, so it keeps its page.
  */
 export function ReelPager({ showBadges, showMore, onMore, onEnquiry }: Props) {
   // Until the pager is laid out, a page is the window less the tab bar's 50.
   const [pageHeight, setPageHeight] = useState(() => getHeight() - 50);
   const [page, setPage] = useState(0);
   const pageOf = useRef(0);
-  const list = useRef<FlatList<(typeof sampleDesigns)[number]>>(null);
+  const list = useRef<ScrollView>(null);
 
   // A new page height (first layout, a turned window) keeps the pager on its page.
   useEffect(() => {
-    list.current?.scrollToOffset({ offset: pageOf.current * pageHeight, animated: false });
+    list.current?.scrollTo({ y: pageOf.current * pageHeight, animated: false });
   }, [pageHeight]);
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -47,21 +47,19 @@ export function ReelPager({ showBadges, showMore, onMore, onEnquiry }: Props) {
 
   return (
     <View style={styles.box} onLayout={onLayout}>
-      <FlatList
+      <ScrollView
         ref={list}
-        data={sampleDesigns}
-        keyExtractor={(design) => String(design.id)}
         pagingEnabled
         showsVerticalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        getItemLayout={(_, index) => ({ length: pageHeight, offset: pageHeight * index, index })}
-        extraData={`${pageHeight}-${showBadges}-${showMore}`}
         accessibilityRole="adjustable"
         accessibilityValue={{ min: 1, max: sampleDesigns.length, now: page + 1 }}
         testID="reel-pager"
-        renderItem={({ index }) => (
+      >
+        {sampleDesigns.map((design, index) => (
           <ReelPage
+            key={design.id}
             position={index + 1}
             total={sampleDesigns.length}
             height={pageHeight}
@@ -70,8 +68,8 @@ export function ReelPager({ showBadges, showMore, onMore, onEnquiry }: Props) {
             onMore={onMore}
             onEnquiry={onEnquiry}
           />
-        )}
-      />
+        ))}
+      </ScrollView>
     </View>
   );
 }
