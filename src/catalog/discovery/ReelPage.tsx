@@ -38,58 +38,59 @@ export function ReelPage({
       source={images.Archiimage}
       style={{ width: getWidth(), height }}
       resizeMode="cover"
-      testID={`reel-page-${position}`}
     >
-      {showBadge && <PositionBadge position={position} total={total} />}
-      <View style={styles.marks}>
-        <ReelMark picture={images.Likereel} label="328.7K" />
-        <ReelMark
-          picture={images.Download_reel}
-          label="578"
-          onPress={() => void downloadReelPicture()}
-          testID={`reel-download-${position}`}
-        />
-        <ReelMark
-          picture={images.Share_reel}
-          label="Share"
-          onPress={() => void shareReel()}
-          testID={`reel-share-${position}`}
-        />
-      </View>
-      <View style={styles.bottom}>
-        <Text style={styles.title}>Duplex 3D Corner Elevation</Text>
-        <Text style={styles.line}>
-          {`64x86 Home Plan - 5762sft Home Design 2 Story Fllor Plan at ${placeName}`}
-        </Text>
-        {tags.map((row) => (
-          <View key={row.join()} style={styles.tagRow}>
-            {row.map((tag) => (
-              <View key={tag} style={styles.tag}>
-                <Text style={styles.tagText}>{tag}</Text>
-              </View>
-            ))}
-          </View>
-        ))}
-        <View style={[styles.buttons, !showMore && styles.buttonsAlone]}>
-          {showMore && (
+      <View style={StyleSheet.absoluteFill} testID={`reel-page-${position}`}>
+        {showBadge && <PositionBadge position={position} total={total} />}
+        <View style={styles.marks}>
+          <ReelMark picture={images.Likereel} label="328.7K" />
+          <ReelMark
+            picture={images.Download_reel}
+            label="578"
+            onPress={() => void downloadReelPicture()}
+            testID={`reel-download-${position}`}
+          />
+          <ReelMark
+            picture={images.Share_reel}
+            label="Share"
+            onPress={() => void shareReel()}
+            testID={`reel-share-${position}`}
+          />
+        </View>
+        <View style={styles.bottom}>
+          <Text style={styles.title}>Duplex 3D Corner Elevation</Text>
+          <Text style={styles.line}>
+            {`64x86 Home Plan - 5762sft Home Design 2 Story Fllor Plan at ${placeName}`}
+          </Text>
+          {tags.map((row) => (
+            <View key={row.join()} style={styles.tagRow}>
+              {row.map((tag) => (
+                <View key={tag} style={styles.tag}>
+                  <Text style={styles.tagText}>{tag}</Text>
+                </View>
+              ))}
+            </View>
+          ))}
+          <View style={[styles.buttons, !showMore && styles.buttonsAlone]}>
+            {showMore && (
+              <TouchableOpacity
+                style={styles.more}
+                onPress={onMore}
+                accessibilityRole="button"
+                testID={`reel-more-${position}`}
+              >
+                <Image source={images.Upward_Arrow} style={styles.upArrow} resizeMode="contain" />
+                <Text style={styles.moreText}>MORE</Text>
+              </TouchableOpacity>
+            )}
             <TouchableOpacity
-              style={styles.more}
-              onPress={onMore}
+              style={styles.enquiry}
+              onPress={onEnquiry}
               accessibilityRole="button"
-              testID={`reel-more-${position}`}
+              testID={`reel-enquiry-${position}`}
             >
-              <Image source={images.Upward_Arrow} style={styles.upArrow} resizeMode="contain" />
-              <Text style={styles.moreText}>MORE</Text>
+              <Text style={styles.enquiryText}>ENQUIRY NOW</Text>
             </TouchableOpacity>
-          )}
-          <TouchableOpacity
-            style={styles.enquiry}
-            onPress={onEnquiry}
-            accessibilityRole="button"
-            testID={`reel-enquiry-${position}`}
-          >
-            <Text style={styles.enquiryText}>ENQUIRY NOW</Text>
-          </TouchableOpacity>
+          </View>
         </View>
       </View>
     </ImageBackground>
