@@ -4,8 +4,10 @@ import { Image, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 're
 
 import { images } from '../../ui/images';
 import { getHeight, getWidth } from '../../ui/sizeHelper';
-import { cardHeight } from './cardHeight';
+import { drawCardHeight } from './cardHeight';
 import type { interiorPhoto } from './interiorPhotos';
+
+const ignorePress = () => undefined;
 
 interface Props {
   item: interiorPhoto;
@@ -16,7 +18,7 @@ interface Props {
 export function HomeInteriorCard({ item, style }: Props) {
   const navigation = useNavigation();
   // Drawn once when the card is made and kept, so the grid does not jump when a sheet opens.
-  const [height] = useState(() => cardHeight(Math.random()));
+  const [height] = useState(drawCardHeight);
   return (
     <Pressable
       style={[styles.card, style]}
@@ -30,7 +32,13 @@ export function HomeInteriorCard({ item, style }: Props) {
         resizeMode="cover"
         testID="interior-picture"
       />
-      <Pressable style={styles.badge} accessibilityLabel="Like" testID="interior-heart">
+      <Pressable
+        style={styles.badge}
+        // Takes the press so it does not reach the card, and does nothing with it.
+        onPress={ignorePress}
+        accessibilityLabel="Like"
+        testID="interior-heart"
+      >
         <Image source={images.fillheart} style={styles.heart} resizeMode="contain" />
       </Pressable>
     </Pressable>

@@ -2,3 +2,8 @@
 export function cardHeight(draw: number): 150 | 280 {
   return draw < 0.6 ? 150 : 280;
 }
+
+/** A new card's height, drawn at random. */
+export function drawCardHeight(): 150 | 280 {
+  return cardHeight(Math.random());
+}
