@@ -58,5 +58,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { width: 22, height: 22 },
-  label: { color: palette.white, fontSize: 12, marginTop: 4 },
+  label: {
+    color: palette.white,
+    fontSize: 12,
+    marginTop: 4,
+    textShadowColor: '#000000B0',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 4,
+  },
 });

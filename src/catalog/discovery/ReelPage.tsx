@@ -97,11 +97,18 @@ export function ReelPage({
   );
 }
 
+// White text stays readable over the light parts of the picture.
+const legible = {
+  textShadowColor: '#000000B0',
+  textShadowOffset: { width: 0, height: 1 },
+  textShadowRadius: 4,
+} as const;
+
 const styles = StyleSheet.create({
   marks: { position: 'absolute', right: 12, bottom: 220 },
   bottom: { position: 'absolute', left: 12, right: 12, bottom: 20 },
-  title: { color: palette.white, fontSize: 18, fontWeight: 'bold' },
-  line: { color: palette.white, fontSize: 13, marginTop: 4, marginBottom: 6 },
+  title: { color: palette.white, fontSize: 18, fontWeight: 'bold', ...legible },
+  line: { color: palette.white, fontSize: 13, marginTop: 4, marginBottom: 6, ...legible },
   tagRow: { flexDirection: 'row', marginTop: 4 },
   tag: {
     backgroundColor: '#00000050',

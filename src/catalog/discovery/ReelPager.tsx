@@ -49,6 +49,8 @@ export function ReelPager({ showBadges, showMore, onMore, onEnquiry }: Props) {
     <View style={styles.box} onLayout={onLayout}>
       <ScrollView
         ref={list}
+        // Laid over the box, so the pages' height never feeds back into the box's own.
+        style={StyleSheet.absoluteFill}
         pagingEnabled
         showsVerticalScrollIndicator={false}
         onScroll={onScroll}
