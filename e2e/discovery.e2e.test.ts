@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openSignedIn, withServerAndBrowser } from './harness';
+import { alertText, openSignedIn, pressAlertOk, withServerAndBrowser } from './harness';
 
 const run = withServerAndBrowser();
 
@@ -85,7 +85,11 @@ test('Explore leads to the architect list and the interior gallery, each into th
     .evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).naturalWidth > 0));
   expect(drawn).toEqual(Array(8).fill(true));
 
-  // A picture opens the pager without "MORE".
+  // The heart badge takes its press without opening anything; the picture opens the pager
+  // without "MORE".
+  await cards.nth(2).getByTestId('interior-heart').click();
+  await page.waitForTimeout(300);
+  expect(await page.getByTestId('reel-pager').count()).toBe(0);
   await cards.nth(2).click();
   await page.getByTestId('reel-pager').waitFor();
   await page.getByTestId('reel-enquiry-1').waitFor();
@@ -105,5 +109,13 @@ test('Explore leads to the architect list and the interior gallery, each into th
   await page.getByTestId('enquiry-backdrop').click({ position: { x: 20, y: 20 } });
   await page.getByText('Hire Expert Designer').waitFor({ state: 'detached' });
   await page.waitForTimeout(300);
+  expect(await pageOffset(page, 2)).toBe(0);
+
+  // The download mark saves the bundled picture through the browser.
+  const download = page.waitForEvent('download');
+  await page.getByTestId('reel-download-2').click();
+  expect((await download).suggestedFilename()).toMatch(/^file_\d+\.png$/);
+  expect(await alertText(page)).toBe('Download\nFile Downloaded Successfully.');
+  await pressAlertOk(page);
   expect(await pageOffset(page, 2)).toBe(0);
 });
