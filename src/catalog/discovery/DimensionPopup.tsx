@@ -59,7 +59,8 @@ export function DimensionPopup({ notificationclosefunc }: Props) {
 
 const styles = StyleSheet.create({
   pair: { flexDirection: 'row', alignItems: 'center' },
-  half: { flex: 1 },
+  // Without a zero basis the web build gives each box its default width and the pair overflows.
+  half: { flex: 1, width: 0, minWidth: 0 },
   to: { marginHorizontal: 8, color: palette.black },
   field: {
     borderWidth: 1,
