@@ -59,6 +59,7 @@ function sleep(ms: number): Promise<void> {
 export async function buildServer(opts: ServerOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: opts.logger ?? false, bodyLimit: MAX_UPLOAD });
   const state = new ServerState();
+  app.addHook('onClose', async () => state.uploads.clear());
   const control = new TestControl();
   const journaled = new WeakMap<FastifyRequest, JournalEntry>();
 

@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { DocumentCollections } from './documents';
+import { seedFilesAndMessages } from './seeds/filesAndMessages';
+import { UploadFolder } from './uploads';
 
 /** Everything the local server knows, held in memory and rebuilt from server/fixtures on reset. */
 
@@ -175,14 +177,6 @@ export interface Catalog {
   }[];
 }
 
-export interface Upload {
-  mediaId: string;
-  customerId: number;
-  filename: string;
-  mimetype: string;
-  data: Buffer;
-}
-
 /** A pending one-time code of the local phone sign-in. */
 export interface PendingCode {
   verificationId: string;
@@ -258,7 +252,8 @@ export class ServerState {
   orders: Order[] = [];
   transactions: Transaction[] = [];
   drafts: Draft[] = [];
-  uploads = new Map<string, Upload>();
+  /** Chat uploads, kept in a temporary folder until the next reset or the server's close. */
+  uploads = new UploadFolder();
   /** The project document collections, by collection path. */
   documents = new DocumentCollections();
   /** Decisions on timeline approvals, by document id: 1 approved, 0 declined. */
@@ -294,7 +289,7 @@ export class ServerState {
     this.orders = [];
     this.transactions = [];
     this.drafts = [];
-    this.uploads = new Map();
+    this.uploads.clear();
     this.documents.clear();
     this.approvals = new Map();
     this.tokens = new Map();
@@ -370,6 +365,7 @@ export class ServerState {
         currentStage: seed.currentStage,
         dueDate: seed.dueDate,
       });
+      seedFilesAndMessages(this.documents, project, customer, seed.key);
       const orders = seed.orders.map((o) => {
         const orderID = this.newOrderId();
         const order: Order = {

@@ -39,7 +39,8 @@ export type MainStackParamList = {
   HomeTabs: NavigatorScreenParams<HomeTabsParamList> | undefined;
   HomeTabs2: { id: Id; projectcode: string };
   StartStack: NavigatorScreenParams<StartStackParamList> | undefined;
-  Chat: { projectcode: string };
+  // Without a code the chat falls back to the project the workspace loaded last.
+  Chat: { projectcode?: string } | undefined;
   UpdateAddress: undefined;
   AuthStack: undefined;
   UpdateProfile: undefined;

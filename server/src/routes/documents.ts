@@ -1,6 +1,7 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { badRequest, bodyOf } from '../http';
+import type { StoredDocument } from '../documents';
+import { absolute, badRequest, bodyOf } from '../http';
 import type { ServerState } from '../state';
 
 const ROOT = 'ORDERS-TESTING';
@@ -18,6 +19,13 @@ function pathOf({ code, collection }: CollectionParams): string {
   return `${ROOT}/${code}/${collection}`;
 }
 
+/** The seeded replies name pictures of this server by path; the app needs the whole address. */
+function withAbsoluteMedia(request: FastifyRequest, doc: StoredDocument): StoredDocument {
+  const { mediaUrl } = doc.data;
+  if (typeof mediaUrl !== 'string' || !mediaUrl.startsWith('/')) return doc;
+  return { id: doc.id, data: { ...doc.data, mediaUrl: absolute(request, mediaUrl) } };
+}
+
 /** The local stand-in for the phone's cloud document store: read, read ordered, add. */
 export async function documentRoutes(app: FastifyInstance, { state }: { state: ServerState }) {
   const route = `/local-docs/${ROOT}/:code/:collection`;
@@ -32,7 +40,7 @@ export async function documentRoutes(app: FastifyInstance, { state }: { state: S
       const documents = orderBy
         ? state.documents.readOrdered(path, orderBy)
         : state.documents.read(path);
-      return { documents };
+      return { documents: documents.map((doc) => withAbsoluteMedia(request, doc)) };
     },
   );
 
