@@ -64,7 +64,13 @@ export function ChatDesign(props: Props) {
         testID="chat-thread"
       >
         {messages.map((group) => (
-          <ImageBackground key={group.day} source={images.Chat_bg} resizeMode="cover">
+          <ImageBackground
+            key={group.day}
+            source={images.Chat_bg}
+            resizeMode="cover"
+            style={styles.dayGround}
+            imageStyle={styles.dayPicture}
+          >
             <CustomMessage date={group.day} messages={group.messages} />
           </ImageBackground>
         ))}
@@ -125,6 +131,8 @@ const styles = StyleSheet.create({
   phoneButton: { padding: 4 },
   phone: { width: 24, height: 24 },
   thread: { flex: 1 },
+  dayGround: { width: '100%', overflow: 'hidden' },
+  dayPicture: { width: '100%', height: '100%' },
   threadContent: { paddingBottom: 10 },
   inputBar: {
     backgroundColor: palette.white,
