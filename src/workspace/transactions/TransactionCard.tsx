@@ -22,6 +22,7 @@ export function TransactionCard({ item }: { item: Transaction }) {
           source={invoice ? images.calendargreen : images.calendarred}
           style={styles.calendar}
           resizeMode="contain"
+          testID="transaction-calendar"
         />
         <Text style={styles.date}>{textOf(item.added_on)}</Text>
       </View>
