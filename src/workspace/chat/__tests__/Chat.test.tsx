@@ -334,11 +334,10 @@ describe('project chat', () => {
 
     test('an older read that answers last does not replace a newer one', async () => {
       let answerFirst: (thread: chatMessage[]) => void = () => undefined;
-      const real = documentStore.readMessages.bind(documentStore);
+      // The first read answers only when told; the later ones go to the server.
       jest
         .spyOn(documentStore, 'readMessages')
-        .mockImplementationOnce(() => new Promise((done) => (answerFirst = done)))
-        .mockImplementation(real);
+        .mockImplementationOnce(() => new Promise((done) => (answerFirst = done)));
       await openChat({ projectcode: code });
       await send('newest');
       await screen.findByText('We have your cafe brief.');
