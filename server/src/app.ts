@@ -65,6 +65,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
     forceCloseConnections: true,
   });
   const state = new ServerState();
+  app.addHook('onClose', async () => state.uploads.clear());
   const control = new TestControl();
   const journaled = new WeakMap<FastifyRequest, JournalEntry>();
 

@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { DocumentCollections } from './documents';
+import { seedFilesAndMessages } from './seeds/filesAndMessages';
+import { UploadFolder } from './uploads';
 import { seedTimeline } from './seeds/timeline';
 
 /** Everything the local server knows, held in memory and rebuilt from server/fixtures on reset. */
@@ -178,14 +180,6 @@ export interface Catalog {
   }[];
 }
 
-export interface Upload {
-  mediaId: string;
-  customerId: number;
-  filename: string;
-  mimetype: string;
-  data: Buffer;
-}
-
 /** A pending one-time code of the local phone sign-in. */
 export interface PendingCode {
   verificationId: string;
@@ -268,7 +262,8 @@ export class ServerState {
   orders: Order[] = [];
   transactions: Transaction[] = [];
   drafts: Draft[] = [];
-  uploads = new Map<string, Upload>();
+  /** Chat uploads, kept in a temporary folder until the next reset or the server's close. */
+  uploads = new UploadFolder();
   /** The project document collections, by collection path. */
   documents = new DocumentCollections();
   /** API tokens issued by the sign-in request. */
@@ -302,7 +297,7 @@ export class ServerState {
     this.orders = [];
     this.transactions = [];
     this.drafts = [];
-    this.uploads = new Map();
+    this.uploads.clear();
     this.documents.clear();
     this.tokens = new Map();
     this.pendingCodes = new Map();
@@ -401,6 +396,7 @@ export class ServerState {
         dueDate: seed.dueDate,
       });
       seedTimeline(this.documents, seed.key, project.projectCode);
+      seedFilesAndMessages(this.documents, project, customer, seed.key);
       const orders = seed.orders.map((o) => {
         const orderID = this.newOrderId();
         const order: Order = {
