@@ -61,8 +61,9 @@ describe('chat tab project list', () => {
     await server.signIn();
     await server.fault('GET /customer/qlmprojects', '500');
     await openChatTab();
+    // The home tab under it asks for the same list; both have failed once settled.
     await waitFor(async () =>
-      expect(requestsTo(await server.journal(), 'GET', '/customer/qlmprojects')).toHaveLength(1),
+      expect(requestsTo(await server.journal(), 'GET', '/customer/qlmprojects')).toHaveLength(2),
     );
     expect(screen.queryAllByTestId(/^chat-project-/)).toEqual([]);
   });
