@@ -11,11 +11,11 @@ const entries = [...source.matchAll(/^\s+(\w+): require\('\.\.\/\.\.\/assets\/([
 const fileOf = (key: string) => entries.find((e) => e.key === key)?.file;
 const assets = path.join(__dirname, '..', '..', '..', 'assets');
 
-// The firm's 169 keys, then the payment placeholder that the app ships instead of fetching it.
-test('holds 170 distinct keys, each with a file of its own', () => {
-  expect(Object.keys(images)).toHaveLength(170);
+// The 169 named keys, the seven gallery rooms, and the payment placeholder the app ships.
+test('holds the 169 named keys, the gallery rooms and the payment placeholder, each with a file of its own', () => {
+  expect(Object.keys(images)).toHaveLength(177);
   expect(entries.map((e) => e.key)).toEqual(Object.keys(images));
-  expect(new Set(entries.map((e) => e.file)).size).toBe(170);
+  expect(new Set(entries.map((e) => e.file)).size).toBe(177);
 });
 
 test('every file exists in assets/', () => {
@@ -23,8 +23,8 @@ test('every file exists in assets/', () => {
   expect(missing).toEqual([]);
 });
 
-test('61 keys have a file named otherwise than key + ".png"', () => {
-  expect(entries.filter((e) => e.file !== `${e.key}.png`)).toHaveLength(61);
+test('68 keys have a file named otherwise than key + ".png"', () => {
+  expect(entries.filter((e) => e.file !== `${e.key}.png`)).toHaveLength(68);
 });
 
 test.each([
