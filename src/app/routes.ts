@@ -2,6 +2,8 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { CustomerOrderDetail } from '../api/models';
+
 // Ids come from the server as numbers or texts; screens pass them on unchanged.
 export type Id = number | string;
 
@@ -78,6 +80,25 @@ export type HomeTabs2ParamList = {
   'My Services': undefined;
   'My Transaction': undefined;
   'My Files': undefined;
+};
+
+// The older workspace, registered under "projectDashboardTab" and opened by no screen.
+export type OlderOrderStackParamList = {
+  // The detail as the older order list loaded it; empty when that request failed.
+  Order: { ordersdetail?: CustomerOrderDetail | null } | undefined;
+};
+
+export type ProjectDashboardParamList = {
+  ProjectDashbaord: NavigatorScreenParams<OlderOrderStackParamList> | undefined;
+  MyServices: undefined;
+  ListingArchitect: undefined;
+};
+
+// The older top tabs; no navigator registers them.
+export type ProjectTopTabParamList = {
+  ProjectTimeline: undefined;
+  Chat: undefined;
+  CallRequest: undefined;
 };
 
 export type StartTabParamList = {

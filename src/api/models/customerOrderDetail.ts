@@ -65,7 +65,8 @@ export function customerOrderDetail(body: unknown): CustomerOrderDetail {
     paidamount: b.paid_amount,
     projectName: b.projectName,
     orderId: b.orderId,
-    duedate: b.duedate,
+    // The answer has carried the due date under either name; both readers take whichever is there.
+    duedate: b.duedate ?? b.dueDate,
     contractResponseDate: b.contractResponseDate,
     hasPaymentTransaction: b.hasPaymentTransaction,
     services,

@@ -174,6 +174,15 @@ describe('customerOrderDetail', () => {
     });
   });
 
+  test.each([
+    ['only duedate', { duedate: '2023-01-05' }, '2023-01-05'],
+    ['only dueDate', { dueDate: '2023-01-05' }, '2023-01-05'],
+    ['both, duedate first', { duedate: '2023-01-05', dueDate: '2024-02-06' }, '2023-01-05'],
+  ])('the due date with %s', (_name, due, expected) => {
+    const { duedate: _dropped, ...rest } = orderDetail;
+    expect(customerOrderDetail({ ...rest, ...due }).duedate).toBe(expected);
+  });
+
   test('an absent body gives empty lists', () => {
     const out = customerOrderDetail(undefined);
     expect(out.services).toEqual([]);

@@ -1,0 +1,138 @@
+import { useRef } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import type { PickedFile } from '../../platform/documentPicker';
+import { images } from '../../ui/images';
+import { getHeight, getWidth } from '../../ui/sizeHelper';
+import { palette } from '../../ui/styles/palette';
+import type { DayGroup } from '../chat/dayGroups';
+import { TopTabCustomMessage } from './TopTabCustomMessage';
+import { useStoredMykey } from './useStoredMykey';
+
+export interface TopTabChatDesignProps {
+  messages: DayGroup[];
+  message: string;
+  onInputMessage: (text: string) => void;
+  selectFile: () => void;
+  onSend: (text: string) => void;
+  /** While a file is picked, its picture takes the text field's place. */
+  singleFile: PickedFile | null;
+  /** Switches the top tabs to the timeline. */
+  onClickChat: () => void;
+}
+
+/** The older chat's look: a green header, plain day groups and a rounded input box. */
+export function TopTabChatDesign(props: TopTabChatDesignProps) {
+  const { messages, message, onInputMessage, selectFile, onSend, singleFile, onClickChat } = props;
+  const title = useStoredMykey();
+  const scroller = useRef<ScrollView>(null);
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.header, { height: getHeight(7) }]}>
+        <TouchableOpacity
+          onPress={onClickChat}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="older-chat-back"
+          style={styles.back}
+        >
+          <Image source={images.BlackLeftArrow} style={styles.arrow} resizeMode="contain" />
+        </TouchableOpacity>
+        <Image source={images.profile} style={styles.profile} />
+        <Text style={styles.title} testID="older-chat-title" numberOfLines={1}>
+          {title}
+        </Text>
+        <TouchableOpacity accessibilityLabel="Call" style={styles.phoneButton}>
+          <Image source={images.mobile} style={styles.phone} resizeMode="contain" />
+        </TouchableOpacity>
+      </View>
+      <ScrollView
+        ref={scroller}
+        style={styles.thread}
+        onContentSizeChange={() => scroller.current?.scrollToEnd({ animated: false })}
+        testID="older-chat-thread"
+      >
+        {messages.map((group) => (
+          <TopTabCustomMessage key={group.day} date={group.day} messages={group.messages} />
+        ))}
+      </ScrollView>
+      <View style={[styles.inputBox, { width: getWidth(95), height: getHeight(5) }]}>
+        {singleFile === null ? (
+          <TextInput
+            style={styles.input}
+            placeholder="Write your message here"
+            keyboardType="default"
+            underlineColorAndroid="transparent"
+            autoCorrect
+            value={message}
+            onChangeText={onInputMessage}
+            testID="older-chat-input"
+          />
+        ) : (
+          <Image
+            source={{ uri: singleFile.uri }}
+            style={[styles.pickedPicture, { width: getWidth(50) }]}
+            resizeMode="contain"
+            testID="older-chat-picked"
+          />
+        )}
+        <TouchableOpacity
+          onPress={selectFile}
+          accessibilityRole="button"
+          accessibilityLabel="Attach a file"
+          testID="older-chat-attach"
+        >
+          <Image source={images.attachment} style={styles.attach} resizeMode="contain" />
+        </TouchableOpacity>
+        <TouchableOpacity
+          onPress={() => onSend(message)}
+          accessibilityRole="button"
+          accessibilityLabel="Send"
+          testID="older-chat-send"
+        >
+          <Image source={images.send} style={styles.send} />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  header: {
+    backgroundColor: '#05836b',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+  },
+  back: { paddingRight: 10 },
+  arrow: { width: 20, height: 20 },
+  profile: { width: 30, height: 30, marginRight: 10 },
+  title: { flex: 1, color: palette.black, fontSize: 18 },
+  phoneButton: { padding: 4 },
+  phone: { width: 24, height: 24 },
+  thread: { flex: 1 },
+  inputBox: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: palette.black,
+    borderRadius: 20,
+    paddingHorizontal: 10,
+    marginVertical: 6,
+  },
+  input: { flex: 1, fontSize: 15, color: palette.black },
+  pickedPicture: { height: 30, backgroundColor: palette.white, marginRight: 'auto' },
+  attach: { width: 24, height: 24, marginHorizontal: 8 },
+  send: { width: 30, height: 30 },
+});
