@@ -1,17 +1,12 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { CompositeScreenProps } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { OlderOrderStackParamList, ProjectDashboardParamList } from '../../app/routes';
+import type { ProjectDashboardParamList } from '../../app/routes';
 import { ActivePaymentdesign } from './ActivePaymentdesign';
 import { useOlderOrders } from './useOlderOrders';
 
-type Props = CompositeScreenProps<
-  BottomTabScreenProps<ProjectDashboardParamList, 'MyServices'>,
-  StackScreenProps<OlderOrderStackParamList>
->;
+type Props = BottomTabScreenProps<ProjectDashboardParamList, 'MyServices'>;
 
-/** The older order list; a tap opens the order screen with the order's detail. */
+/** The older order list; a tap shows the order's detail in the first tab's order screen. */
 export function Myservices({ navigation }: Props) {
   const { orders, loading, openOrder } = useOlderOrders();
   return (
@@ -20,7 +15,10 @@ export function Myservices({ navigation }: Props) {
       loader={loading}
       onClickOrderCard={(orderCode, orderId) =>
         openOrder(orderCode, orderId, (detail) =>
-          navigation.navigate('Order', { ordersdetail: detail }),
+          navigation.navigate('ProjectDashbaord', {
+            screen: 'Order',
+            params: { ordersdetail: detail },
+          }),
         )
       }
     />

@@ -16,9 +16,21 @@ const MONTHS = [
   'December',
 ];
 
+// The order answers write their days as "DD-MM-YYYY".
+const DAY_MONTH_YEAR = /^(\d{1,2})-(\d{1,2})-(\d{4})$/;
+
+function dayOf(value: unknown): Date | null {
+  const match = typeof value === 'string' ? DAY_MONTH_YEAR.exec(value.trim()) : null;
+  if (!match) return readMoment(value);
+  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(year, month - 1, day);
+  // "31-02-2027" rolls over into March: no such day.
+  return date.getMonth() === month - 1 && date.getDate() === day ? date : null;
+}
+
 /** "D MMMM YYYY" ("5 January 2023"); empty for no date, never today's date. */
 export function longDate(value: unknown): string {
-  const date = readMoment(value);
+  const date = dayOf(value);
   if (!date) return '';
   return `${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
 }
