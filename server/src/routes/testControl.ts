@@ -82,6 +82,16 @@ export async function testControlRoutes(
     return { faults: control.faults };
   });
 
+  // A small design list for a test: only the fixture designs with these ids, in this order.
+  app.post('/__test/designs', async (request) => {
+    const keep = bodyOf(request).keep;
+    if (!Array.isArray(keep) || !keep.every((id) => typeof id === 'number')) {
+      throw badRequest('keep must be a list of design ids');
+    }
+    state.designs = keep.flatMap((id) => state.designs.filter((d) => d.projectID === id));
+    return { designs: state.designs.length };
+  });
+
   app.delete('/__test/faults', async () => {
     control.faults = [];
     return { faults: [] };
