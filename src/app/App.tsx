@@ -1,5 +1,9 @@
 import { useEffect, useState } from 'react';
 
+// Loaded with the root, not when the store's gate first draws: reading the saved app state back
+// starts as the app starts, before the first sign-in report.
+import '../state/store';
+
 import { ApiProvider } from '../api/ApiProvider';
 import { AlertHost } from '../platform/alert/AlertHost';
 import { phoneAuth, type AuthUser } from '../platform/phoneAuth';
