@@ -1,9 +1,9 @@
 // The phone field's country picker ships one data file with every country's name in 33
 // languages, its borders, currencies, capitals and more: about 1 MB of the web bundle. The field
 // shows English names, flags and dial codes only, so the bundle gets a copy of the library's own
-// file that keeps just the parts the picker reads. The copy is made from the installed file, so
-// it follows the library's version.
-const { mkdirSync, readFileSync, statSync, writeFileSync } = require('node:fs');
+// file that keeps just the parts the picker reads. The copy is made from the installed file each
+// time Metro starts, so it follows the library's version.
+const { existsSync, mkdirSync, readFileSync, writeFileSync } = require('node:fs');
 const { dirname, join, sep } = require('node:path');
 
 const LANGUAGE = 'eng';
@@ -25,22 +25,16 @@ function slimCountry(country) {
   };
 }
 
-/** Writes the slim copy (again only when the installed file is newer) and returns its path. */
+/** Writes the slim copy (only when it differs from the one there) and returns its path. */
 function slimCountryFile(projectRoot) {
   const source = require.resolve('react-native-country-select/lib/constants/countries.json', {
     paths: [projectRoot],
   });
   const target = join(projectRoot, 'node_modules', '.cache', 'country-picker', 'countries.json');
-  let fresh = false;
-  try {
-    fresh = statSync(target).mtimeMs >= statSync(source).mtimeMs;
-  } catch {
-    // Not made yet.
-  }
-  if (!fresh) {
-    const countries = JSON.parse(readFileSync(source, 'utf8'));
+  const slim = JSON.stringify(JSON.parse(readFileSync(source, 'utf8')).map(slimCountry));
+  if (!existsSync(target) || readFileSync(target, 'utf8') !== slim) {
     mkdirSync(dirname(target), { recursive: true });
-    writeFileSync(target, JSON.stringify(countries.map(slimCountry)));
+    writeFileSync(target, slim);
   }
   return target;
 }
