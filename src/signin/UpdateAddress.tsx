@@ -4,8 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { settings } from '../app/settings';
 import { position, type Coordinates } from '../platform/position';
 import { getHeight, getWidth } from '../ui/sizeHelper';
-import { AddressMap } from './AddressMap';
-import type { MapMarker, MapRegion } from './addressMapTypes';
+import { AddressMap, type MapMarker, type MapRegion } from '../platform/map';
 import { PictureTitleBar } from './PictureTitleBar';
 import {
   addressPartsOf,

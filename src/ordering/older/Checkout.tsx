@@ -7,10 +7,10 @@ import type { MainStackScreenProps } from '../../app/routes';
 import { removeItem, useAppDispatch, useAppSelector } from '../../state';
 import { images } from '../../ui/images';
 import { sharedStyles } from '../../ui/styles/sharedStyles';
-import { CartRow } from '../CartRow';
-import { CheckOffer } from '../CheckOffer';
-import { formBody } from '../formBody';
-import { amountsOf, plainAmount, readPricing, type CheckoutAmounts } from '../pricing';
+import { CartRow } from './CartRow';
+import { CheckOffer } from './CheckOffer';
+import { formBody } from './formBody';
+import { amountsOf, plainAmount, readPricing, type CheckoutAmounts } from '../shared/pricing';
 
 // Campaign fields the order creation carries; this screen has none to give.
 const utm = formBody([

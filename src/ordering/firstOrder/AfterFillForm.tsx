@@ -1,0 +1,193 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { isRecord } from '../../api/answer';
+import { Apiservice } from '../../api/Apiservice';
+import { pathOf, withQuery } from '../../api/path';
+import type { Id, LoginStackScreenProps } from '../../app/routes';
+import { OrderDraftType, kv, type KeyValueKey } from '../../state/keys';
+import { images } from '../../ui/images';
+import { HeaderWithoutImage } from '../shared/HeaderWithoutImage';
+import { LoadingCover } from '../shared/LoadingCover';
+import { ServiceCard } from './ServiceCard';
+import { writeKey } from '../shared/writeKey';
+
+/** The plot values as the order draft's fields; absent keys give no value. */
+interface DraftFields {
+  budget?: string;
+  numberOfRooms?: string;
+  length?: string;
+  width?: string;
+  floors?: string;
+  type?: string;
+  builtUpArea?: string;
+  direction?: string;
+}
+
+type DraftField = keyof DraftFields;
+
+const keyOfField: Record<DraftField, KeyValueKey> = {
+  budget: 'budget_low',
+  numberOfRooms: 'bedroom',
+  length: 'lenght',
+  width: 'width',
+  floors: 'floor',
+  type: 'Category',
+  builtUpArea: 'area',
+  direction: 'Direction',
+};
+
+const emptyFields: DraftFields = {
+  budget: '',
+  numberOfRooms: '',
+  length: '',
+  width: '',
+  floors: '',
+  type: '',
+  builtUpArea: '',
+  direction: '',
+};
+
+/** The new draft's id from the create answer, if it carries a usable one. */
+function draftIdOf(data: unknown): Id | undefined {
+  if (!isRecord(data)) return undefined;
+  const { id } = data;
+  if (typeof id === 'number' && Number.isFinite(id)) return id;
+  if (typeof id === 'string' && id !== '') return id;
+  return undefined;
+}
+
+/** Service cards after the plot form; the first turns the plot values into an order draft. */
+export function AfterFillForm({ navigation }: LoginStackScreenProps<'AfterFillForm'>) {
+  const [loading, setLoading] = useState(false);
+  const [fields, setFields] = useState<DraftFields>(emptyFields);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    for (const field of Object.keys(keyOfField) as DraftField[]) {
+      kv.get(keyOfField[field]).then(
+        (value) => setFields((now) => ({ ...now, [field]: value ?? undefined })),
+        () => setFields((now) => ({ ...now, [field]: undefined })),
+      );
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Without this the overlay would stay over the screen after a failure, taking every tap.
+  const failed = () => {
+    if (mounted.current) setLoading(false);
+  };
+
+  const budgetapi = (id: Id) => {
+    let path: string;
+    try {
+      path = withQuery(pathOf('customer/orderv2/details/', id), {
+        attribute: 'info',
+        source: 'checkout',
+      });
+    } catch {
+      failed();
+      return;
+    }
+    Apiservice.Postapi(path, { budget: fields.budget, numberOfRooms: fields.numberOfRooms }).then(
+      (answer) => {
+        if (answer.status !== 200) {
+          failed();
+          return;
+        }
+        // Left while the requests ran: the screen under it is no place to open the next one.
+        if (!mounted.current) return;
+        setLoading(false);
+        navigation.navigate('HireADesigner', { orderid: id });
+      },
+      failed,
+    );
+  };
+
+  const submitfun = () => {
+    writeKey('type', OrderDraftType.designingServices);
+    setLoading(true);
+    const body = {
+      length: fields.length,
+      width: fields.width,
+      floors: fields.floors,
+      type: fields.type,
+      builtUpArea: fields.builtUpArea,
+      direction: fields.direction,
+    };
+    Apiservice.Postapi('customer/orderv2', body).then((answer) => {
+      const id = answer.status === 200 ? draftIdOf(answer.data) : undefined;
+      if (id === undefined) {
+        failed();
+        return;
+      }
+      budgetapi(id);
+    }, failed);
+  };
+
+  return (
+    <View style={styles.page}>
+      <StatusBar style="dark" />
+      <HeaderWithoutImage />
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={styles.intro}>Journey for your Dream House</Text>
+        <Text style={styles.intro}>has just begun</Text>
+        <ServiceCard
+          title="DESIGNING SERVICES"
+          subtitle="Request designing services from Quillmere Expert Designers"
+          picture={images.designingservice}
+          accent="#4CB050"
+          onPress={submitfun}
+        >
+          <Pressable
+            style={styles.requestNow}
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('AfterFillForm')}
+          >
+            <Text style={styles.requestNowText}>REQUEST NOW</Text>
+          </Pressable>
+        </ServiceCard>
+        <ServiceCard
+          title="HIRE A CONTRACTOR"
+          subtitle="Hire From the list of Registered Contractors"
+          picture={images.hire_a_contractor}
+          accent="#FFCE00"
+        />
+        <ServiceCard
+          title="REQUEST SITE VISIT"
+          subtitle="Request Site Visit by QLM Registered Architects and Engineers."
+          picture={images.request_site_visit}
+          accent="#0098FD"
+        />
+        <ServiceCard
+          title="EXPLORE DESIGNES"
+          subtitle="Explore the designs of Quillmere Expert Designers"
+          picture={images.explore_designes}
+          accent="#0098FD"
+        />
+      </ScrollView>
+      {/* The whole screen, header included. */}
+      {loading && <LoadingCover testID="loading-overlay" />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { paddingBottom: 30 },
+  intro: { textAlign: 'center', fontSize: 18, fontWeight: '400', color: '#000000', marginTop: 6 },
+  requestNow: {
+    alignSelf: 'flex-end',
+    width: 120,
+    alignItems: 'center',
+    marginTop: 10,
+    paddingVertical: 6,
+    borderRadius: 5,
+    backgroundColor: '#3CAF4B',
+  },
+  requestNowText: { color: '#FFFFFF', fontSize: 14 },
+});
