@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Apiservice } from '../api/Apiservice';
+import { saveProfile } from '../api/profile';
 import type { MainStackParamList } from '../app/routes';
 import { alertDialog } from '../platform/alert';
 import { Header } from '../ui/Header';
@@ -49,7 +49,7 @@ export function UpdateProfile() {
     const { firstName, lastName, phoneNumber, email, address } = fields;
     const body = { firstName, lastName, isdCode: ISD_CODE, phoneNumber, email, address };
     try {
-      const answer = await Apiservice.Postapi('customer/me', body);
+      const answer = await saveProfile(body);
       if (answer.status !== 200) return;
     } catch {
       // Failed or refused: the form keeps its values for another try.

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 
 import { ApiProviderContext } from '../api/ApiProvider';
 import type { Profile } from '../api/models/profileModel';
+import { readProfile, writeProfile } from '../api/profile';
 import type { AuthStackParamList } from '../app/routes';
 import { ProfileSet, prefs } from '../state/keys';
 import { images } from '../ui/images';
@@ -31,11 +32,7 @@ export function UserProfile({ navigation }: UserProfileProps) {
   }, []);
 
   const fetchUserProfile = useCallback(async () => {
-    const result = await callApi<Profile>({
-      endPointKey: 'profile',
-      baseUrlTypes: 'customer',
-      isAuth: true,
-    });
+    const result = await readProfile(callApi);
     if (result.status && mounted.current) setForm({ ...result.response });
   }, [callApi]);
 
@@ -49,15 +46,8 @@ export function UserProfile({ navigation }: UserProfileProps) {
 
   const onClickProfile = () => navigation.navigate('MainStack');
 
-  // A GET cannot carry the form, so the profile goes to the server with POST.
   const updateUserProfile = async () => {
-    const result = await callApi({
-      endPointKey: 'profile',
-      method: 'POST',
-      baseUrlTypes: 'customer',
-      isAuth: true,
-      body: { ...form },
-    });
+    const result = await writeProfile(callApi, form);
     if (!result.status) return;
     await prefs.set('isProfileSet', ProfileSet.done);
     if (mounted.current) onClickProfile();

@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Apiservice } from '../../api/Apiservice';
+import { saveProfileForm } from '../../api/profile';
 import type { LoginStackScreenProps } from '../../app/routes';
 import { alertDialog } from '../../platform/alert';
 import { HeaderComponent } from '../../ui/HeaderComponent';
@@ -64,7 +64,7 @@ export function AddAddress({ navigation, route }: LoginStackScreenProps<'AddAddr
     }
     const { gross, gst, promo, total, orderid } = route.params ?? {};
     try {
-      const answer = await Apiservice.Postapi1('customer/me', addressBody(form));
+      const answer = await saveProfileForm(addressBody(form));
       if (answer.status === 200) {
         navigation.navigate('CheckOut', { gross, gst, promo, total, orderid });
       }

@@ -3,13 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isRecord } from '../../api/answer';
-import { Apiservice } from '../../api/Apiservice';
-import { pathOf, withQuery } from '../../api/path';
 import type { Id, LoginStackScreenProps } from '../../app/routes';
 import { OrderDraftType, kv, type KeyValueKey } from '../../state/keys';
 import { images } from '../../ui/images';
 import { HeaderWithoutImage } from '../shared/HeaderWithoutImage';
 import { LoadingCover } from '../shared/LoadingCover';
+import { createDraft, saveDraftDetails } from './api';
 import { ServiceCard } from './ServiceCard';
 import { writeKey } from '../shared/writeKey';
 
@@ -83,17 +82,7 @@ export function AfterFillForm({ navigation }: LoginStackScreenProps<'AfterFillFo
   };
 
   const budgetapi = (id: Id) => {
-    let path: string;
-    try {
-      path = withQuery(pathOf('customer/orderv2/details/', id), {
-        attribute: 'info',
-        source: 'checkout',
-      });
-    } catch {
-      failed();
-      return;
-    }
-    Apiservice.Postapi(path, { budget: fields.budget, numberOfRooms: fields.numberOfRooms }).then(
+    saveDraftDetails(id, { budget: fields.budget, numberOfRooms: fields.numberOfRooms }).then(
       (answer) => {
         if (answer.status !== 200) {
           failed();
@@ -119,7 +108,7 @@ export function AfterFillForm({ navigation }: LoginStackScreenProps<'AfterFillFo
       builtUpArea: fields.builtUpArea,
       direction: fields.direction,
     };
-    Apiservice.Postapi('customer/orderv2', body).then((answer) => {
+    createDraft(body).then((answer) => {
       const id = answer.status === 200 ? draftIdOf(answer.data) : undefined;
       if (id === undefined) {
         failed();

@@ -3,12 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isRecord } from '../../api/answer';
-import { Apiservice } from '../../api/Apiservice';
-import { pathOf } from '../../api/path';
 import type { LoginStackScreenProps } from '../../app/routes';
 import { IsLogin, kv } from '../../state/keys';
 import { HeaderComponent } from '../../ui/HeaderComponent';
 import { images } from '../../ui/images';
+import { applyCoupon, createOrder } from './api';
 import { ContractView } from './ContractView';
 import { LoadingCover } from '../shared/LoadingCover';
 import { logFailure } from '../shared/logFailure';
@@ -59,9 +58,7 @@ export function CheckOut({ navigation, route }: LoginStackScreenProps<'CheckOut'
   async function applycouponapicall() {
     setCouponRequest(true);
     try {
-      const answer = await Apiservice.Postapi(pathOf('customer/orderv2/coupon/', orderid), {
-        promocode: code,
-      });
+      const answer = await applyCoupon(orderid, code);
       const pricing = answer.status === 200 ? readPricing(answer.data) : null;
       if (pricing !== null && mounted.current) setAmounts(amountsOf(pricing));
       if (pricing === null) logFailure(`coupon apply (status ${answer.status})`);
@@ -75,7 +72,7 @@ export function CheckOut({ navigation, route }: LoginStackScreenProps<'CheckOut'
   async function createorderapicall() {
     setOrderRequest(true);
     try {
-      const answer = await Apiservice.Postapi(pathOf('customer/orderv2/create/', orderid), {});
+      const answer = await createOrder(orderid);
       if (answer.status === 200) {
         kv.set('isLogin', IsLogin.ordered).catch(() => undefined);
         setOrderRequest(false);

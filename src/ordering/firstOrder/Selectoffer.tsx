@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { Apiservice } from '../../api/Apiservice';
-import { withQuery } from '../../api/path';
 import type { Id } from '../../app/routes';
 import { ChoiceSheet, type ChoiceRow } from '../shared/ChoiceSheet';
 import { readCoupons } from '../shared/couponOffer';
+import { listCoupons } from './api';
 
 export interface SelectofferProps {
   orderid: Id | undefined;
@@ -20,7 +19,7 @@ export function Selectoffer({ orderid, notificationclosefunc }: SelectofferProps
     let shown = true;
     // Without a draft there is nothing to ask for; the list stays empty.
     if (orderid === undefined || orderid === null || orderid === '') return;
-    Apiservice.Getapi(withQuery('public/coupon', { orderID: orderid }))
+    listCoupons(orderid)
       .then((answer) => {
         if (!shown) return;
         setRows(

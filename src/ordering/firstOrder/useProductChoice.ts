@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Apiservice } from '../../api/Apiservice';
-import { pathOf, withQuery } from '../../api/path';
 import type { Id, PricingParams } from '../../app/routes';
 import { kv } from '../../state/keys';
 import { logFailure } from '../shared/logFailure';
 import { pricingParams, readPricing } from '../shared/pricing';
 import { readProducts, type ProductType, type ProductV2 } from '../shared/productV2';
+import { chooseProduct, listProducts } from './api';
 
 export interface ProductChoice {
   products: ProductV2[];
@@ -47,9 +46,7 @@ export function useProductChoice(
     let live = true;
     (async () => {
       try {
-        const answer = await Apiservice.Getapi(
-          withQuery(pathOf('public/productsv2/', orderid), { type }),
-        );
+        const answer = await listProducts(orderid, type);
         if (live) setProducts(readProducts(answer.data));
       } catch (error) {
         logFailure('product list', error);
@@ -77,9 +74,7 @@ export function useProductChoice(
     (async () => {
       let params: PricingParams | null = null;
       try {
-        const answer = await Apiservice.Postapi(pathOf('customer/orderv2/products/', orderid), {
-          products: [{ id: chosenId, instantDelivery: false, additionalOption: false }],
-        });
+        const answer = await chooseProduct(orderid, chosenId);
         const pricing = answer.status === 200 ? readPricing(answer.data) : null;
         if (pricing === null) logFailure(`product choice (status ${answer.status})`);
         else params = pricingParams(pricing, orderid);

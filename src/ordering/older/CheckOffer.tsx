@@ -1,14 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { httpRequest } from '../../api/http';
-import { getApiUrl } from '../../api/older/urls';
 import { getWidth } from '../../ui/sizeHelper';
 import { sharedStyles } from '../../ui/styles/sharedStyles';
 import { readCoupons, type CouponOffer } from '../shared/couponOffer';
-
-// The older checkout lists one fixed coupon list.
-const COUPON_LIST = 'public/coupon/1078';
+import { listOfferCoupons } from './api';
 
 /** "Check Offer" button with a sheet of the coupons on offer. A coupon tap only closes it. */
 export function CheckOffer() {
@@ -17,7 +13,7 @@ export function CheckOffer() {
 
   useEffect(() => {
     let shown = true;
-    httpRequest({ method: 'GET', url: getApiUrl(COUPON_LIST) })
+    listOfferCoupons()
       .then((answer) => {
         if (shown && answer.ok) setCoupons(readCoupons(answer.data));
       })

@@ -9,15 +9,8 @@ import { images } from '../../ui/images';
 import { sharedStyles } from '../../ui/styles/sharedStyles';
 import { CartRow } from './CartRow';
 import { CheckOffer } from './CheckOffer';
-import { formBody } from './formBody';
+import { applyOrderCoupon, createCartOrder } from './api';
 import { amountsOf, plainAmount, readPricing, type CheckoutAmounts } from '../shared/pricing';
-
-// Campaign fields the order creation carries; this screen has none to give.
-const utm = formBody([
-  ['utm_source', ''],
-  ['utm_medium', ''],
-  ['utm_campaign', ''],
-]);
 
 // Each row's rupee picture stands for the sign; the amount follows as the server wrote it.
 const summaryRows: readonly { label: string; key: keyof CheckoutAmounts }[] = [
@@ -43,15 +36,7 @@ export function Checkout({ route }: MainStackScreenProps<'Checkout'>) {
 
   const addorderCoupen = async () => {
     if (orderId === undefined || orderId === '') return;
-    const result = await callApi({
-      baseUrlTypes: 'customer',
-      endPointKey: 'orderCoupen',
-      method: 'POST',
-      isAuth: true,
-      urlParams: [orderId],
-      body: { promocode },
-      isModeling: false,
-    });
+    const result = await applyOrderCoupon(callApi, orderId, promocode);
     if (!result.status) return;
     const pricing = readPricing(result.response);
     if (pricing !== null) setAmounts(amountsOf(pricing));
@@ -62,16 +47,7 @@ export function Checkout({ route }: MainStackScreenProps<'Checkout'>) {
     // One order per tap: a second tap while the first runs would ask again.
     creating.current = true;
     try {
-      await callApi({
-        baseUrlTypes: 'customer',
-        endPointKey: 'createDraft',
-        method: 'POST',
-        additionalHeader: { 'Content-type': 'application/x-www-form-urlencoded' },
-        body: utm,
-        urlParams: [orderId],
-        isModeling: false,
-        isAuth: true,
-      });
+      await createCartOrder(callApi, orderId);
     } finally {
       creating.current = false;
     }

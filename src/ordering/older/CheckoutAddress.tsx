@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 
 import { ApiProviderContext } from '../../api/ApiProvider';
 import type { Profile } from '../../api/models/profileModel';
+import { readProfile, writeProfile } from '../../api/profile';
 import type { Id, MainStackParamList } from '../../app/routes';
 import { ProfileSet, prefs } from '../../state/keys';
 import { images } from '../../ui/images';
@@ -39,11 +40,7 @@ export function CheckoutAddress({ navigation, route }: CheckoutAddressProps) {
   useEffect(() => {
     mounted.current = true;
     const fetchUserProfile = async () => {
-      const result = await callApi<Profile>({
-        baseUrlTypes: 'customer',
-        endPointKey: 'profile',
-        isAuth: true,
-      });
+      const result = await readProfile(callApi);
       if (!result.status || !mounted.current) return;
       loadedCountry.current = result.response.contry;
       // What the customer typed before the profile arrived stays.
@@ -61,15 +58,8 @@ export function CheckoutAddress({ navigation, route }: CheckoutAddressProps) {
   const chooseCountry = (code: string) =>
     setRecord((current) => ({ ...current, contry: code === '' ? loadedCountry.current : code }));
 
-  // A GET cannot carry the form, so the profile goes to the server with POST.
   const updateUserProfile = async () => {
-    const result = await callApi({
-      baseUrlTypes: 'customer',
-      endPointKey: 'profile',
-      method: 'POST',
-      isAuth: true,
-      body: { ...record },
-    });
+    const result = await writeProfile(callApi, record);
     if (!result.status) return;
     prefs.set('isProfileSet', ProfileSet.done).catch(() => undefined);
     if (mounted.current) navigation.navigate('Checkout', { orderId });

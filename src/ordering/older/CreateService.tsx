@@ -9,6 +9,7 @@ import { images } from '../../ui/images';
 import { getWidth } from '../../ui/sizeHelper';
 import { createServiceStyles } from '../../ui/styles/createServiceStyles';
 import { CheckBox } from '../shared/CheckBox';
+import { listDraftProducts } from './api';
 import { SeeMoreStrip } from './SeeMoreStrip';
 
 /** One package card record as the card list reads it. */
@@ -44,12 +45,7 @@ export function CreateService({ onClickServiceCard }: CreateServiceProps) {
     const createOrder = async () => {
       const orderID = await prefs.get('orderID');
       if (orderID === null || orderID === '') return;
-      const result = await callApi({
-        baseUrlTypes: 'public',
-        endPointKey: 'createOrders',
-        urlParams: [orderID],
-        isModeling: false,
-      });
+      const result = await listDraftProducts(callApi, orderID);
       if (shown && result.status) setCards(readPackages(result.response));
     };
     void createOrder();

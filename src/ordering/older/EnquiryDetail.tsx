@@ -7,6 +7,7 @@ import { addCartItem, useAppDispatch, useAppSelector } from '../../state';
 import { images } from '../../ui/images';
 import { sharedStyles } from '../../ui/styles/sharedStyles';
 import { EnquiryProductCard } from './EnquiryProductCard';
+import { listDraftProducts } from './api';
 import { ProductFeaturesSheet } from './ProductFeaturesSheet';
 import { readProducts, type ProductV2 } from '../shared/productV2';
 
@@ -28,12 +29,7 @@ export function EnquiryDetail() {
     // No draft yet: there is nothing to list.
     if (orderID === null || orderID === '') return;
     let shown = true;
-    void callApi({
-      baseUrlTypes: 'public',
-      endPointKey: 'createOrders',
-      urlParams: [orderID],
-      isModeling: false,
-    }).then((result) => {
+    void listDraftProducts(callApi, orderID).then((result) => {
       if (shown && result.status) setProducts(readProducts(result.response));
     });
     return () => {

@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native
 import { alertDialog } from '../../platform/alert';
 import { sharedStyles } from '../../ui/styles/sharedStyles';
 import { FloorRadioRow } from './FloorRadioRow';
-import { postPlotDetails } from './plotDetailsRequest';
+import { postPlotDetails } from './api';
 
 const categories = ['Home', 'Office'];
 // "Select Direction" is the prompt; its value of one blank is no direction.

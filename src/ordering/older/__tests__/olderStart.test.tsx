@@ -4,7 +4,7 @@ import { ApiProviderContext } from '../../../api/ApiProvider';
 import { callApi, type CallApiRequest } from '../../../api/callApi';
 import { alertLog } from '../../../platform/alert/localDriver';
 import { prefs } from '../../../state/keys';
-import { plotDetailsBody } from '../plotDetailsRequest';
+import { plotDetailsBody } from '../api';
 import { ProductsList } from '../ProductsList';
 import { currentRoute, renderMainStackAt } from '../__fixtures__/olderScreens';
 import { signedInServerForFile } from '../../shared/__fixtures__/signedInServer';
