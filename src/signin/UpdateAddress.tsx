@@ -12,6 +12,7 @@ import {
   type AddressParts,
   type GeocodeResult,
 } from './reverseGeocode';
+import { palette } from '../ui/styles/palette';
 
 const SPAN = 0.025;
 const MARKER_TITLE = 'Quillmere';
@@ -113,7 +114,7 @@ export function UpdateAddress() {
           testID="address-search"
           value={address.search}
           placeholder=" Search Address..."
-          placeholderTextColor="#000000"
+          placeholderTextColor={palette.black}
           style={styles.search}
         />
       </View>
@@ -151,16 +152,16 @@ export function UpdateAddress() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  container: { flex: 1, backgroundColor: palette.white },
   searchStrip: {
     height: 50,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
   search: {
     backgroundColor: '#D9DADF',
-    color: '#000000',
+    color: palette.black,
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 8,
@@ -188,9 +189,9 @@ const styles = StyleSheet.create({
     width: getWidth(30),
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#4CB050',
+    backgroundColor: palette.actionGreen,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  okText: { color: '#FFFFFF', fontFamily: 'Calibri', fontSize: 16 },
+  okText: { color: palette.white, fontFamily: 'Calibri', fontSize: 16 },
 });

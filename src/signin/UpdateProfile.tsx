@@ -12,6 +12,7 @@ import { IconTextField } from './IconTextField';
 import { PhoneNumberField } from './PhoneNumberField';
 import { firstMissingField, type ProfileFields } from './profileChecks';
 import { RequiredLabel } from './RequiredLabel';
+import { palette } from '../ui/styles/palette';
 
 const EMPTY: ProfileFields = {
   firstName: '',
@@ -81,7 +82,7 @@ export function UpdateProfile() {
         <GreyTextField
           testID="update-email"
           placeholder="name@example.com"
-          placeholderTextColor="#000000"
+          placeholderTextColor={palette.black}
           keyboardType="email-address"
           value={fields.email}
           onChangeText={set('email')}
@@ -96,7 +97,7 @@ export function UpdateProfile() {
         <GreyTextField
           testID="update-address"
           placeholder="Address"
-          placeholderTextColor="#8E8E8E"
+          placeholderTextColor={palette.placeholder}
           centred
           value={fields.address}
           onChangeText={set('address')}
@@ -125,7 +126,7 @@ export function UpdateProfile() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  container: { flex: 1, backgroundColor: palette.white },
   body: { padding: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 },
   button: {
@@ -133,9 +134,9 @@ const styles = StyleSheet.create({
     marginHorizontal: 6,
     height: 46,
     borderRadius: 8,
-    backgroundColor: '#4CB050',
+    backgroundColor: palette.actionGreen,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#FFFFFF', fontSize: 15, fontWeight: 'bold' },
+  buttonText: { color: palette.white, fontSize: 15, fontWeight: 'bold' },
 });

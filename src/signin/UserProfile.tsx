@@ -10,6 +10,7 @@ import { ProfileSet, prefs } from '../state/keys';
 import { images } from '../ui/images';
 import { getHeight, getWidth } from '../ui/sizeHelper';
 import { textOf } from '../api/answer';
+import { palette } from '../ui/styles/palette';
 
 type ProfileForm = Partial<Profile>;
 type EditableField = 'firstName' | 'lastName' | 'email';
@@ -64,7 +65,7 @@ export function UserProfile({ navigation }: UserProfileProps) {
         <TextInput
           testID="profile-first-name"
           placeholder="First Name"
-          placeholderTextColor="#8E8E8E"
+          placeholderTextColor={palette.placeholder}
           value={textOf(form.firstName)}
           onChangeText={(text) => handleProfileData('firstName', text)}
           style={[styles.field, styles.submitButton]}
@@ -72,7 +73,7 @@ export function UserProfile({ navigation }: UserProfileProps) {
         <TextInput
           testID="profile-last-name"
           placeholder="LastName"
-          placeholderTextColor="#8E8E8E"
+          placeholderTextColor={palette.placeholder}
           value={textOf(form.lastName)}
           onChangeText={(text) => handleProfileData('lastName', text)}
           style={[styles.field, styles.submitButton]}
@@ -80,7 +81,7 @@ export function UserProfile({ navigation }: UserProfileProps) {
         <TextInput
           testID="profile-email"
           placeholder="Email"
-          placeholderTextColor="#8E8E8E"
+          placeholderTextColor={palette.placeholder}
           keyboardType="email-address"
           autoCapitalize="none"
           value={textOf(form.email)}
@@ -103,36 +104,36 @@ export function UserProfile({ navigation }: UserProfileProps) {
 
 const styles = StyleSheet.create({
   submitButton: { color: '#3D3F3E' },
-  container: { flex: 1, backgroundColor: '#012E58', alignItems: 'center', paddingTop: 24 },
-  heading: { fontSize: 30, color: '#FFFFFF' },
+  container: { flex: 1, backgroundColor: palette.brandNavy, alignItems: 'center', paddingTop: 24 },
+  heading: { fontSize: 30, color: palette.white },
   bold: { fontWeight: 'bold' },
   picture: { width: getWidth(60), height: getHeight(20), marginVertical: 12 },
-  subheading: { fontSize: 20, fontWeight: 'bold', color: '#FFFFFF', marginBottom: 12 },
+  subheading: { fontSize: 20, fontWeight: 'bold', color: palette.white, marginBottom: 12 },
   card: {
     width: getWidth(90),
     height: getHeight(35),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 12,
     paddingHorizontal: 16,
     justifyContent: 'space-evenly',
   },
   field: {
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#000000',
+    borderBottomColor: palette.black,
     fontSize: 16,
     paddingVertical: 8,
   },
-  email: { color: '#000000' },
+  email: { color: palette.black },
   button: {
     marginTop: 24,
     width: getWidth(90),
     height: 50,
     borderRadius: 8,
-    backgroundColor: '#4CB050',
+    backgroundColor: palette.actionGreen,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  buttonText: { color: palette.white, fontSize: 16, fontWeight: 'bold' },
   arrow: { width: 20, height: 14, marginLeft: 10 },
 });

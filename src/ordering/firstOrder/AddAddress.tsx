@@ -9,6 +9,7 @@ import { HeaderComponent } from '../../ui/HeaderComponent';
 import { images } from '../../ui/images';
 import { ProceedButton } from './ProceedButton';
 import { SelectCountry } from './SelectCountry';
+import { palette } from '../../ui/styles/palette';
 
 interface AddressForm {
   address: string;
@@ -84,7 +85,7 @@ export function AddAddress({ navigation, route }: LoginStackScreenProps<'AddAddr
         <TextInput
           style={styles.box}
           placeholder="Enter Your Address"
-          placeholderTextColor="#5f5f5f"
+          placeholderTextColor={palette.textMuted}
           value={address}
           onChangeText={setAddress}
           testID="address-input"
@@ -102,7 +103,7 @@ export function AddAddress({ navigation, route }: LoginStackScreenProps<'AddAddr
         <TextInput
           style={styles.box}
           placeholder="Enter City Name"
-          placeholderTextColor="#5f5f5f"
+          placeholderTextColor={palette.textMuted}
           value={city}
           onChangeText={setCity}
           testID="city-input"
@@ -110,7 +111,7 @@ export function AddAddress({ navigation, route }: LoginStackScreenProps<'AddAddr
         <TextInput
           style={styles.box}
           placeholder="Enter Zip Code (6 numbers only)"
-          placeholderTextColor="#5f5f5f"
+          placeholderTextColor={palette.textMuted}
           keyboardType="phone-pad"
           value={postalcode}
           onChangeText={setPostalcode}
@@ -119,7 +120,7 @@ export function AddAddress({ navigation, route }: LoginStackScreenProps<'AddAddr
         <TextInput
           style={[styles.box, styles.stateBox]}
           placeholder="Maharashtra"
-          placeholderTextColor="#5f5f5f"
+          placeholderTextColor={palette.textMuted}
           value={state}
           onChangeText={setState}
           testID="state-input"
@@ -134,21 +135,21 @@ export function AddAddress({ navigation, route }: LoginStackScreenProps<'AddAddr
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   column: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 120 },
   box: {
     borderWidth: 1,
-    borderColor: '#D1D1D1',
+    borderColor: palette.fieldBorder,
     borderRadius: 5,
     paddingHorizontal: 12,
     paddingVertical: 12,
     marginBottom: 16,
-    color: '#000000',
+    color: palette.black,
     fontSize: 14,
     fontWeight: '400',
   },
   countryRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  countryText: { color: '#000000', fontSize: 14, fontWeight: '400' },
+  countryText: { color: palette.black, fontSize: 14, fontWeight: '400' },
   arrow: { width: 14, height: 14 },
   stateBox: { backgroundColor: '#E7EBEE', fontSize: 15 },
   buttonRow: { position: 'absolute', left: 0, right: 0, bottom: 10, alignItems: 'center' },

@@ -11,6 +11,7 @@ import { LoadingCover } from '../shared/LoadingCover';
 import { createDraft, saveDraftDetails } from './api';
 import { ServiceCard } from './ServiceCard';
 import { writeKey } from '../shared/writeKey';
+import { palette } from '../../ui/styles/palette';
 
 /** The plot values as the order draft's fields; absent keys give no value. */
 interface DraftFields {
@@ -129,7 +130,7 @@ export function AfterFillForm({ navigation }: LoginStackScreenProps<'AfterFillFo
           title="DESIGNING SERVICES"
           subtitle="Request designing services from Quillmere Expert Designers"
           picture={images.designingservice}
-          accent="#4CB050"
+          accent={palette.actionGreen}
           onPress={submitfun}
         >
           <Pressable
@@ -144,19 +145,19 @@ export function AfterFillForm({ navigation }: LoginStackScreenProps<'AfterFillFo
           title="HIRE A CONTRACTOR"
           subtitle="Hire From the list of Registered Contractors"
           picture={images.hire_a_contractor}
-          accent="#FFCE00"
+          accent={palette.accentYellow}
         />
         <ServiceCard
           title="REQUEST SITE VISIT"
           subtitle="Request Site Visit by QLM Registered Architects and Engineers."
           picture={images.request_site_visit}
-          accent="#0098FD"
+          accent={palette.accentSky}
         />
         <ServiceCard
           title="EXPLORE DESIGNES"
           subtitle="Explore the designs of Quillmere Expert Designers"
           picture={images.explore_designes}
-          accent="#0098FD"
+          accent={palette.accentSky}
         />
       </ScrollView>
       {/* The whole screen, header included. */}
@@ -166,9 +167,15 @@ export function AfterFillForm({ navigation }: LoginStackScreenProps<'AfterFillFo
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   body: { paddingBottom: 30 },
-  intro: { textAlign: 'center', fontSize: 18, fontWeight: '400', color: '#000000', marginTop: 6 },
+  intro: {
+    textAlign: 'center',
+    fontSize: 18,
+    fontWeight: '400',
+    color: palette.black,
+    marginTop: 6,
+  },
   requestNow: {
     alignSelf: 'flex-end',
     width: 120,
@@ -176,7 +183,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     paddingVertical: 6,
     borderRadius: 5,
-    backgroundColor: '#3CAF4B',
+    backgroundColor: palette.proceedGreen,
   },
-  requestNowText: { color: '#FFFFFF', fontSize: 14 },
+  requestNowText: { color: palette.white, fontSize: 14 },
 });

@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { InAppWebView } from '../../platform/webView';
+import { palette } from '../../ui/styles/palette';
 
 export interface ContractViewProps {
   visible: boolean;
@@ -24,8 +25,8 @@ export function ContractView({ visible, uri, onClose }: ContractViewProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: palette.black },
   web: { flex: 1 },
   close: { position: 'absolute', top: 16, right: 16, padding: 8 },
-  closeText: { color: '#FFFFFF', fontSize: 16, fontWeight: '500' },
+  closeText: { color: palette.white, fontSize: 16, fontWeight: '500' },
 });

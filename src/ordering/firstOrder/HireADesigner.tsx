@@ -8,6 +8,7 @@ import { getHeight } from '../../ui/sizeHelper';
 import { SegmentButton } from './SegmentButton';
 import { SelectMultiple } from './SelectMultiple';
 import { SelectPackage } from './SelectPackage';
+import { palette } from '../../ui/styles/palette';
 
 const PACKAGES = 'Select Packages';
 const SERVICES = 'Select Multiple Services';
@@ -52,12 +53,12 @@ export function HireADesigner({ navigation, route }: LoginStackScreenProps<'Hire
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   switch: {
     width: '100%',
     flexDirection: 'row',
     backgroundColor: '#F7F7F7',
     borderBottomWidth: 1,
-    borderBottomColor: '#D4D4D4',
+    borderBottomColor: palette.divider,
   },
 });

@@ -8,6 +8,7 @@ import { images } from '../../ui/images';
 import { HeaderWithoutImage } from '../shared/HeaderWithoutImage';
 import { ServiceChoiceCard } from './ServiceChoiceCard';
 import { writeKey } from '../shared/writeKey';
+import { palette } from '../../ui/styles/palette';
 
 /** Kind of interior, with a notes box that stays on the screen. */
 export function InteriorDetail({ navigation }: LoginStackScreenProps<'InteriorDetail'>) {
@@ -32,13 +33,13 @@ export function InteriorDetail({ navigation }: LoginStackScreenProps<'InteriorDe
         <ServiceChoiceCard
           title="Office /Commercial Interiors"
           picture={images.architectur_design}
-          accent="#FFCE00"
+          accent={palette.accentYellow}
           onPress={() => choose(InteriorKind.commercial)}
         />
         <ServiceChoiceCard
           title="Home Interiors"
           picture={images.interior_design}
-          accent="#0098FD"
+          accent={palette.accentSky}
           onPress={() => choose(InteriorKind.home)}
         />
         <View style={styles.notes}>
@@ -65,18 +66,18 @@ export function InteriorDetail({ navigation }: LoginStackScreenProps<'InteriorDe
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   body: { paddingBottom: 30 },
   notes: { width: '88%', alignSelf: 'center', marginTop: 25 },
-  label: { fontSize: 16, color: '#000000', marginBottom: 8 },
+  label: { fontSize: 16, color: palette.black, marginBottom: 8 },
   notesBox: {
     height: 150,
     borderWidth: 1,
-    borderColor: '#D1D1D1',
+    borderColor: palette.fieldBorder,
     borderRadius: 5,
     padding: 10,
     fontSize: 14,
-    color: '#000000',
+    color: palette.black,
   },
   next: {
     marginTop: 60,
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 8,
     borderRadius: 5,
-    backgroundColor: '#3CAF4B',
+    backgroundColor: palette.proceedGreen,
   },
-  nextText: { fontSize: 18, color: '#000000' },
+  nextText: { fontSize: 18, color: palette.black },
 });

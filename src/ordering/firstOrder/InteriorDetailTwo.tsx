@@ -8,6 +8,7 @@ import { images } from '../../ui/images';
 import { HeaderWithoutImage } from '../shared/HeaderWithoutImage';
 import { ServiceChoiceCard } from './ServiceChoiceCard';
 import { writeKey } from '../shared/writeKey';
+import { palette } from '../../ui/styles/palette';
 
 /** Scope of the interior: the whole home or single units. */
 export function InteriorDetailTwo({ navigation }: LoginStackScreenProps<'InteriorDetailTwo'>) {
@@ -31,7 +32,7 @@ export function InteriorDetailTwo({ navigation }: LoginStackScreenProps<'Interio
           title="Full Home Interior"
           subtitle="Interior Design solution for full home"
           picture={images.interior_design}
-          accent="#FFCE00"
+          accent={palette.accentYellow}
           titleSize={15}
           onPress={() => choose(InteriorScope.fullHome)}
         />
@@ -39,7 +40,7 @@ export function InteriorDetailTwo({ navigation }: LoginStackScreenProps<'Interio
           title="Partial Home Interior"
           subtitle="Single units like Bedroom,Kitchen, Livingroom, terrace garden etc"
           picture={images.partial_home}
-          accent="#0098FD"
+          accent={palette.accentSky}
           titleSize={15}
           onPress={() => choose(InteriorScope.partialHome)}
         />
@@ -49,6 +50,6 @@ export function InteriorDetailTwo({ navigation }: LoginStackScreenProps<'Interio
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   body: { paddingBottom: 30 },
 });

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { images } from '../../ui/images';
+import { palette } from '../../ui/styles/palette';
 
 export interface OptionChipProps {
   label: string;
@@ -40,5 +41,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 3,
   },
   circle: { height: 15, width: 15.29, marginRight: 5 },
-  label: { color: '#000000' },
+  label: { color: palette.black },
 });

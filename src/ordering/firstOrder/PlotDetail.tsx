@@ -13,6 +13,7 @@ import { PlotField } from './PlotField';
 import { plotStyles } from './plotStyles';
 import { RangeSlider } from '../rangeSlider/RangeSlider';
 import { writeKey } from '../shared/writeKey';
+import { palette } from '../../ui/styles/palette';
 
 const floorRows = [
   [
@@ -198,10 +199,10 @@ export function PlotDetail({ navigation }: LoginStackScreenProps<'PlotDetail'>) 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   body: { paddingHorizontal: '6%', paddingBottom: 40 },
   categoryBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  boxText: { fontSize: 14, color: '#000000' },
+  boxText: { fontSize: 14, color: palette.black },
   down: { width: 14, height: 14 },
   columns: { flexDirection: 'row', marginHorizontal: -6 },
   column: { flex: 1, marginHorizontal: 6 },
@@ -215,7 +216,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 8,
     borderRadius: 5,
-    backgroundColor: '#3CAF4B',
+    backgroundColor: palette.proceedGreen,
   },
-  submitText: { fontSize: 18, color: '#000000' },
+  submitText: { fontSize: 18, color: palette.black },
 });

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { images } from '../../ui/images';
+import { palette } from '../../ui/styles/palette';
 
 export interface ProceedButtonProps {
   onPress: () => void;
@@ -33,12 +34,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',
-    backgroundColor: '#4CB050',
+    backgroundColor: palette.actionGreen,
     borderRadius: 50,
     paddingVertical: 12,
     paddingHorizontal: 36,
   },
-  disabled: { backgroundColor: '#C4C4C4' },
-  label: { color: '#FFFFFF', fontSize: 20, fontWeight: '500', marginRight: 10 },
+  disabled: { backgroundColor: palette.border },
+  label: { color: palette.white, fontSize: 20, fontWeight: '500', marginRight: 10 },
   arrow: { width: 21.88, height: 10.78 },
 });

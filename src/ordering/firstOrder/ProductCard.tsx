@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { images } from '../../ui/images';
 import { amountText } from '../shared/pricing';
 import type { ProductV2 } from '../shared/productV2';
+import { palette } from '../../ui/styles/palette';
 
 export interface ProductCardProps {
   product: ProductV2;
@@ -59,11 +60,11 @@ const styles = StyleSheet.create({
     marginHorizontal: 22,
     marginTop: 20,
     marginBottom: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 5,
-    borderColor: '#0098FD',
+    borderColor: palette.accentSky,
     elevation: 3,
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -74,11 +75,11 @@ const styles = StyleSheet.create({
   pictureColumn: { flex: 0.4 },
   picture: { width: 60, height: 60 },
   textColumn: { flex: 1.3 },
-  name: { color: '#2072BA', fontSize: 13, fontWeight: '600', marginBottom: 4 },
-  description: { color: '#000000', fontSize: 10, fontWeight: '400', marginBottom: 4 },
+  name: { color: palette.accentBlue, fontSize: 13, fontWeight: '600', marginBottom: 4 },
+  description: { color: palette.black, fontSize: 10, fontWeight: '400', marginBottom: 4 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   mark: { width: 12, height: 12 },
-  lineText: { color: '#000000', fontSize: 14, fontWeight: '400', marginLeft: 8, flexShrink: 1 },
+  lineText: { color: palette.black, fontSize: 14, fontWeight: '400', marginLeft: 8, flexShrink: 1 },
   priceStrip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -89,6 +90,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
   },
-  price: { color: '#000000', fontSize: 20, fontWeight: '400' },
+  price: { color: palette.black, fontSize: 20, fontWeight: '400' },
   seeMore: { width: 93, height: 21 },
 });

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { palette } from '../../ui/styles/palette';
 
 export interface SegmentButtonProps {
   label: string;
@@ -28,11 +29,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRightWidth: 0.6,
-    borderRightColor: '#D4D4D4',
+    borderRightColor: palette.divider,
   },
-  shown: { backgroundColor: '#2072BA' },
-  hidden: { backgroundColor: '#FFFFFF' },
+  shown: { backgroundColor: palette.accentBlue },
+  hidden: { backgroundColor: palette.white },
   label: { fontSize: 14, fontWeight: '400', textAlign: 'center' },
-  shownLabel: { color: '#FFFFFF' },
-  hiddenLabel: { color: '#000000' },
+  shownLabel: { color: palette.white },
+  hiddenLabel: { color: palette.black },
 });

@@ -7,6 +7,7 @@ import { images } from '../../ui/images';
 import { HeaderWithoutImage } from '../shared/HeaderWithoutImage';
 import { ServiceChoiceCard } from './ServiceChoiceCard';
 import { writeKey } from '../shared/writeKey';
+import { palette } from '../../ui/styles/palette';
 
 /** First screen of the first-order flow: architecture or interior design. */
 export function SelectServices({ navigation }: LoginStackScreenProps<'SelectServices'>) {
@@ -23,7 +24,7 @@ export function SelectServices({ navigation }: LoginStackScreenProps<'SelectServ
         <ServiceChoiceCard
           title="ARCHITECTURE DESIGN"
           picture={images.architectur_design}
-          accent="#FFCE00"
+          accent={palette.accentYellow}
           onPress={() => {
             setChoice(ServiceChoice.architectural);
             navigation.navigate('PlotDetail');
@@ -32,7 +33,7 @@ export function SelectServices({ navigation }: LoginStackScreenProps<'SelectServ
         <ServiceChoiceCard
           title="INTERIOR DESIGN"
           picture={images.interior_design}
-          accent="#0098FD"
+          accent={palette.accentSky}
           onPress={() => {
             setChoice(ServiceChoice.interior);
             navigation.navigate('InteriorDetail');
@@ -44,6 +45,6 @@ export function SelectServices({ navigation }: LoginStackScreenProps<'SelectServ
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   body: { paddingBottom: 30 },
 });

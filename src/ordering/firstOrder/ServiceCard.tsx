@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { flowCardStyles } from './flowCardStyles';
+import { palette } from '../../ui/styles/palette';
 
 export interface ServiceCardProps {
   title: string;
@@ -45,6 +46,6 @@ const styles = StyleSheet.create({
   left: { flex: 0.4, alignItems: 'center' },
   right: { flex: 1.3, paddingLeft: 10 },
   picture: { width: 60, height: 60 },
-  title: { color: '#2072BA', fontSize: 18, fontWeight: '500' },
-  subtitle: { marginTop: 10, fontSize: 12, color: '#000000' },
+  title: { color: palette.accentBlue, fontSize: 18, fontWeight: '500' },
+  subtitle: { marginTop: 10, fontSize: 12, color: palette.black },
 });

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 
 import { images } from '../../ui/images';
 import { flowCardStyles } from './flowCardStyles';
+import { palette } from '../../ui/styles/palette';
 
 export interface ServiceChoiceCardProps {
   title: string;
@@ -42,7 +43,7 @@ export function ServiceChoiceCard({
 const styles = StyleSheet.create({
   picture: { width: 50, height: 50 },
   texts: { flex: 1, marginHorizontal: 14 },
-  title: { color: '#2072BA', fontWeight: '500' },
-  subtitle: { marginTop: 4, fontSize: 12, fontWeight: '500', color: '#000000' },
+  title: { color: palette.accentBlue, fontWeight: '500' },
+  subtitle: { marginTop: 4, fontSize: 12, fontWeight: '500', color: palette.black },
   forward: { height: 30.03, width: 29.29 },
 });

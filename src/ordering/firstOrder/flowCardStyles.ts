@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { palette } from '../../ui/styles/palette';
 
 /**
  * The card of the first-order flow's choice and service screens: 88% wide, white, with a
@@ -10,13 +11,13 @@ export const flowCardStyles = StyleSheet.create({
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderTopWidth: 3,
     borderRadius: 6,
     padding: 14,
     marginTop: 20,
     elevation: 3,
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.15,
     shadowRadius: 3,

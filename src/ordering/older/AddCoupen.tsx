@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../ui/images';
 import { CashbackConfetti } from './CashbackConfetti';
+import { palette } from '../../ui/styles/palette';
 
 /** Cashback card with a confetti burst; "Claim" fires a new burst half a second later. */
 export function AddCoupen() {
@@ -39,12 +40,12 @@ export function AddCoupen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ecf0f1', alignItems: 'center', justifyContent: 'center' },
-  card: { width: '80%', backgroundColor: '#fff', borderRadius: 8, alignItems: 'center' },
+  card: { width: '80%', backgroundColor: palette.white, borderRadius: 8, alignItems: 'center' },
   heading: { color: 'green', fontWeight: 'bold', fontSize: 20, marginVertical: 10 },
-  rule: { height: 1, alignSelf: 'stretch', backgroundColor: '#D4D4D4' },
+  rule: { height: 1, alignSelf: 'stretch', backgroundColor: palette.divider },
   line: { fontSize: 18, marginVertical: 10 },
   gift: { width: 84, height: 84 },
   amount: { color: 'green', fontWeight: 'bold', fontSize: 40, marginVertical: 10 },
   claim: { alignSelf: 'stretch', backgroundColor: 'green', paddingVertical: 10, borderRadius: 8 },
-  claimText: { color: '#fff', fontSize: 18, textAlign: 'center' },
+  claimText: { color: palette.white, fontSize: 18, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { sharedStyles } from '../../ui/styles/sharedStyles';
 import { CheckBox } from '../shared/CheckBox';
+import { palette } from '../../ui/styles/palette';
 
 type DrawingFlag = 'floor' | 'modal' | 'plumber' | 'structure';
 
@@ -67,5 +68,5 @@ export function AddProduct({ testID = 'add-product' }: AddProductProps) {
 }
 
 const styles = StyleSheet.create({
-  chosen: { color: '#2072BA' },
+  chosen: { color: palette.accentBlue },
 });

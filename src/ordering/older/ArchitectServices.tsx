@@ -4,6 +4,7 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } fr
 import { images } from '../../ui/images';
 import { getWidth } from '../../ui/sizeHelper';
 import { sharedStyles } from '../../ui/styles/sharedStyles';
+import { palette } from '../../ui/styles/palette';
 
 interface ServiceCard {
   title: string;
@@ -19,26 +20,26 @@ const cards: readonly ServiceCard[] = [
     title: 'DESIGNING SERVICES',
     description: 'Request designing services from Quillmere Expert Designers',
     picture: images.designer,
-    edge: '#FFCE00',
+    edge: palette.accentYellow,
     wide: true,
   },
   {
     title: 'HIRE A CONTRACTOR ',
     description: 'Hire From the list of Registered Contractors',
     picture: images.contractor,
-    edge: '#2072BA',
+    edge: palette.accentBlue,
   },
   {
     title: 'REQUEST SITE VISIT ',
     description: 'Request Site Visit by QLM Registered Architects and Engineers.',
     picture: images.visitor,
-    edge: '#2072BA',
+    edge: palette.accentBlue,
   },
   {
     title: 'EXPLORE DESIGNES',
     description: 'Browse ready house designs by plot size, style and budget.',
     picture: images.explor,
-    edge: '#2072BA',
+    edge: palette.accentBlue,
     opensDesigns: true,
   },
 ];
@@ -77,11 +78,11 @@ export function ArchitectServices() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f5f5', alignItems: 'center', paddingTop: 16 },
+  screen: { flex: 1, backgroundColor: palette.background, alignItems: 'center', paddingTop: 16 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderTopWidth: 3,
     borderRadius: 5,
     padding: 10,

@@ -6,6 +6,7 @@ import { getWidth } from '../../ui/sizeHelper';
 import { sharedStyles } from '../../ui/styles/sharedStyles';
 import { CheckBox } from '../shared/CheckBox';
 import { priceOf } from './productPrice';
+import { palette } from '../../ui/styles/palette';
 
 const drawings = ['Floor Plan', 'Modern 3D Elevation', 'Working Drawing'];
 
@@ -51,11 +52,11 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderTopWidth: 3,
-    borderTopColor: '#4CB050',
+    borderTopColor: palette.actionGreen,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#C4C4C4',
+    borderColor: palette.border,
     padding: 8,
   },
   left: { alignItems: 'center' },
@@ -64,10 +65,10 @@ const styles = StyleSheet.create({
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#4CB050',
+    backgroundColor: palette.actionGreen,
     borderRadius: 5,
     paddingHorizontal: 6,
     paddingVertical: 3,
   },
-  price: { color: '#fff', fontSize: 13, fontFamily: 'SFUIText-Semibold' },
+  price: { color: palette.white, fontSize: 13, fontFamily: 'SFUIText-Semibold' },
 });

@@ -5,6 +5,7 @@ import { getWidth } from '../../ui/sizeHelper';
 import { sharedStyles } from '../../ui/styles/sharedStyles';
 import { readCoupons, type CouponOffer } from '../shared/couponOffer';
 import { listOfferCoupons } from './api';
+import { palette } from '../../ui/styles/palette';
 
 /** "Check Offer" button with a sheet of the coupons on offer. A coupon tap only closes it. */
 export function CheckOffer() {
@@ -53,7 +54,7 @@ export function CheckOffer() {
 
 const styles = StyleSheet.create({
   button: {
-    backgroundColor: '#2072BA',
+    backgroundColor: palette.accentBlue,
     width: getWidth(23),
     borderRadius: 5,
     paddingVertical: 5,

@@ -11,6 +11,7 @@ import { images } from '../../ui/images';
 import { sharedStyles } from '../../ui/styles/sharedStyles';
 import { CountrySelectDropdown } from './CountrySelectDropdown';
 import { textOf } from '../../api/answer';
+import { palette } from '../../ui/styles/palette';
 
 /** Routes this form knows: itself (wherever it is mounted) and the older checkout. */
 export type CheckoutAddressParamList = {
@@ -80,7 +81,7 @@ export function CheckoutAddress({ navigation, route }: CheckoutAddressProps) {
         <CountrySelectDropdown
           fontFamily="SFUIText-Regular"
           fontSizeOffset={3}
-          textColor="#000000"
+          textColor={palette.black}
           countrySelect={chooseCountry}
         />
       </Pressable>
@@ -108,6 +109,11 @@ export function CheckoutAddress({ navigation, route }: CheckoutAddressProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.white,
+  },
   proceed: { marginTop: 30 },
 });

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import { countries, type Country } from './countries';
 import { countryFlag } from './countryFlag';
+import { palette } from '../../ui/styles/palette';
 
 export interface CountrySelectDropdownProps {
   /** Called with the chosen two-letter code, and with "" when the choice is cleared. */
@@ -45,7 +46,7 @@ export function CountrySelectDropdown({
   dropdownOffsetY = 0,
   fontFamily,
   fontSizeOffset = 0,
-  textColor = 'black',
+  textColor = palette.black,
 }: CountrySelectDropdownProps) {
   const list = useMemo(() => withOverwrites(overwrites), [overwrites]);
   const [code, setCode] = useState(defaultCountry);
@@ -132,10 +133,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     width: '100%',
     maxHeight: 220,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     elevation: 5,
     zIndex: 20,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.2,
     shadowRadius: 4,
   },
@@ -144,7 +145,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: '#f3f3f3',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#D4D4D4',
+    borderColor: palette.divider,
     padding: 8,
   },
   rowName: { fontWeight: '500', marginLeft: 8 },

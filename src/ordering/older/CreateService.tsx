@@ -11,6 +11,7 @@ import { createServiceStyles } from '../../ui/styles/createServiceStyles';
 import { CheckBox } from '../shared/CheckBox';
 import { listDraftProducts } from './api';
 import { SeeMoreStrip } from './SeeMoreStrip';
+import { palette } from '../../ui/styles/palette';
 
 /** One package card record as the card list reads it. */
 export interface ServicePackage {
@@ -92,9 +93,9 @@ const styles = StyleSheet.create({
     width: getWidth(90),
     alignSelf: 'center',
     marginVertical: 8,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderTopWidth: 3,
-    borderTopColor: '#2072BA',
+    borderTopColor: palette.accentBlue,
   },
   row: { flexDirection: 'row', alignItems: 'center', padding: 6 },
   right: { flex: 1, marginLeft: 10 },

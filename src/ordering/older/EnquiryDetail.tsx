@@ -10,6 +10,7 @@ import { EnquiryProductCard } from './EnquiryProductCard';
 import { listDraftProducts } from './api';
 import { ProductFeaturesSheet } from './ProductFeaturesSheet';
 import { readProducts, type ProductV2 } from '../shared/productV2';
+import { palette } from '../../ui/styles/palette';
 
 /**
  * Products offered for the customer's order draft (the store's `order.orderID`); a card tap
@@ -73,8 +74,8 @@ export function EnquiryDetail() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#E5E5E5' },
-  count: { margin: 12, color: '#000', fontSize: 16, fontFamily: 'SFUIText-Medium' },
+  screen: { flex: 1, backgroundColor: palette.olderBackground },
+  count: { margin: 12, color: palette.black, fontSize: 16, fontFamily: 'SFUIText-Medium' },
   list: { paddingBottom: 90 },
   proceed: { position: 'absolute', bottom: 20 },
 });

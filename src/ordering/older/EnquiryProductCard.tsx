@@ -7,6 +7,7 @@ import { AddProduct } from './AddProduct';
 import type { ProductV2 } from '../shared/productV2';
 import { priceOf } from './productPrice';
 import { SeeMoreStrip } from './SeeMoreStrip';
+import { palette } from '../../ui/styles/palette';
 
 export interface EnquiryProductCardProps {
   product: ProductV2;
@@ -42,9 +43,9 @@ const styles = StyleSheet.create({
     width: getWidth(90),
     alignSelf: 'center',
     marginVertical: 8,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderTopWidth: 3,
-    borderTopColor: '#2072BA',
+    borderTopColor: palette.accentBlue,
     borderRadius: 5,
   },
   row: { flexDirection: 'row', padding: 10 },

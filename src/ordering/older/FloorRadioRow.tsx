@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { palette } from '../../ui/styles/palette';
 
 const floorOptions = ['Ground 1', 'Ground 2', 'Ground 3', 'Ground 4', 'Ground 5'] as const;
 
@@ -35,7 +36,7 @@ export function FloorRadioRow({ value, onChange }: FloorRadioRowProps) {
   );
 }
 
-const blue = '#2072BA';
+const blue = palette.accentBlue;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   option: { alignItems: 'center', paddingHorizontal: 4 },
@@ -50,5 +51,5 @@ const styles = StyleSheet.create({
   },
   outerOn: { borderColor: blue },
   inner: { width: 12, height: 12, borderRadius: 6, backgroundColor: blue },
-  label: { marginTop: 4, fontSize: 12, color: '#000' },
+  label: { marginTop: 4, fontSize: 12, color: palette.black },
 });

@@ -8,6 +8,7 @@ import { alertDialog } from '../../platform/alert';
 import { sharedStyles } from '../../ui/styles/sharedStyles';
 import { FloorRadioRow } from './FloorRadioRow';
 import { postPlotDetails } from './api';
+import { palette } from '../../ui/styles/palette';
 
 const categories = ['Home', 'Office'];
 // "Select Direction" is the prompt; its value of one blank is no direction.
@@ -106,7 +107,7 @@ export function PlotDetails() {
         step={1}
         value={budget ?? 1}
         onValueChange={(value) => setBudget(Math.round(value))}
-        minimumTrackTintColor="#2072BA"
+        minimumTrackTintColor={palette.accentBlue}
         testID="plot-budget"
       />
       <Text style={styles.budget} testID="plot-budget-value">
@@ -124,15 +125,15 @@ export function PlotDetails() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#E5E5E5' },
+  screen: { flex: 1, backgroundColor: palette.olderBackground },
   content: { padding: 16, paddingBottom: 40 },
-  picker: { width: 370, maxWidth: '100%', height: 50, backgroundColor: '#fff' },
+  picker: { width: 370, maxWidth: '100%', height: 50, backgroundColor: palette.white },
   box: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 5,
     height: 44,
     paddingHorizontal: 10,
     fontSize: 16,
   },
-  budget: { textAlign: 'center', marginBottom: 20, color: '#000', fontSize: 16 },
+  budget: { textAlign: 'center', marginBottom: 20, color: palette.black, fontSize: 16 },
 });

@@ -4,6 +4,7 @@ import { images } from '../../ui/images';
 import { sharedStyles } from '../../ui/styles/sharedStyles';
 import type { ProductV2 } from '../shared/productV2';
 import { priceOf } from './productPrice';
+import { palette } from '../../ui/styles/palette';
 
 export interface ProductFeaturesSheetProps {
   /** The product whose features are shown; no sheet while null. */
@@ -38,7 +39,7 @@ export function ProductFeaturesSheet({ product, onClose }: ProductFeaturesSheetP
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     padding: 20,

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { images } from '../../ui/images';
+import { palette } from '../../ui/styles/palette';
 
 /** The styles of the kit sheet the card draws from (the shared sheet or its package copy). */
 export interface SeeMoreStripKit {
@@ -58,10 +59,10 @@ const styles = StyleSheet.create({
   more: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#2072BA',
+    backgroundColor: palette.accentBlue,
     borderRadius: 5,
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  moreIcon: { marginLeft: 4, tintColor: '#fff' },
+  moreIcon: { marginLeft: 4, tintColor: palette.white },
 });

@@ -4,6 +4,7 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } fr
 import { images } from '../../ui/images';
 import { getWidth } from '../../ui/sizeHelper';
 import { sharedStyles } from '../../ui/styles/sharedStyles';
+import { palette } from '../../ui/styles/palette';
 
 interface StartCard {
   title: string;
@@ -16,11 +17,16 @@ const cards: readonly StartCard[] = [
   {
     title: 'ARCHITECTURE DESIGN',
     picture: images.architect11,
-    edge: '#FFCE00',
+    edge: palette.accentYellow,
     route: 'PlotDetails',
   },
   // Only the discovery stack knows the interior gallery; from the main stack it opens nothing.
-  { title: 'INTERIOR DESIGN', picture: images.architect22, edge: '#2072BA', route: 'InteriorList' },
+  {
+    title: 'INTERIOR DESIGN',
+    picture: images.architect22,
+    edge: palette.accentBlue,
+    route: 'InteriorList',
+  },
 ];
 
 /** The older start: architecture leads to the older plot form, interior to the gallery. */
@@ -45,14 +51,14 @@ export function Start1() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#E5E5E5', paddingTop: 20 },
+  screen: { flex: 1, backgroundColor: palette.olderBackground, paddingTop: 20 },
   card: {
     width: getWidth(90),
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderTopWidth: 3,
     borderRadius: 5,
     padding: 12,

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { palette } from '../../ui/styles/palette';
 
 /** The part of the budget slider's track between the two thumbs. */
 export const RailSelected = memo(function RailSelected() {
@@ -7,5 +8,5 @@ export const RailSelected = memo(function RailSelected() {
 });
 
 const styles = StyleSheet.create({
-  rail: { height: 3, borderRadius: 2, backgroundColor: '#49B152' },
+  rail: { height: 3, borderRadius: 2, backgroundColor: palette.sliderGreen },
 });

@@ -5,6 +5,7 @@ import { Rail } from './Rail';
 import { RailSelected } from './RailSelected';
 import { Thumb } from './Thumb';
 import { TwoThumbSlider } from './TwoThumbSlider';
+import { palette } from '../../ui/styles/palette';
 
 export interface RangeSliderProps {
   /** Low value, 0 to 100. */
@@ -67,7 +68,7 @@ export function RangeSlider({ from, to, rangevaluefun }: RangeSliderProps) {
 const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row' },
   slider: { width: '100%' },
-  value: { position: 'absolute', top: 30, fontWeight: 'bold', fontSize: 18, color: '#000000' },
+  value: { position: 'absolute', top: 30, fontWeight: 'bold', fontSize: 18, color: palette.black },
   low: { left: 10 },
   high: { right: 10 },
 });

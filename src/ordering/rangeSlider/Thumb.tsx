@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { palette } from '../../ui/styles/palette';
 
 /** Both thumbs of the budget slider: a green disc. */
 export const Thumb = memo(function Thumb() {
@@ -11,8 +12,8 @@ const styles = StyleSheet.create({
     width: 18,
     height: 18,
     borderRadius: 15,
-    backgroundColor: '#49B152',
-    shadowColor: '#000000',
+    backgroundColor: palette.sliderGreen,
+    shadowColor: palette.black,
     shadowOffset: { width: 0, height: -1 },
     shadowOpacity: 0.16,
     shadowRadius: 6,

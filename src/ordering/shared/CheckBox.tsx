@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { images } from '../../ui/images';
+import { palette } from '../../ui/styles/palette';
 
 export interface CheckBoxProps {
   value: boolean;
@@ -30,5 +31,5 @@ export function CheckBox({ value, onValueChange, testID }: CheckBoxProps) {
 
 const styles = StyleSheet.create({
   box: { width: 16, height: 16, resizeMode: 'contain' },
-  off: { tintColor: '#C4C4C4' },
+  off: { tintColor: palette.border },
 });

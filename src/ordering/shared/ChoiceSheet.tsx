@@ -1,4 +1,5 @@
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { palette } from '../../ui/styles/palette';
 
 export interface ChoiceRow<T extends string> {
   /** What the row hands back when tapped. */
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: '#0e0e0e61', justifyContent: 'flex-end' },
   panel: {
     width: '100%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
     paddingTop: 10,

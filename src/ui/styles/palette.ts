@@ -18,10 +18,25 @@ export const palette = {
   border: '#C4C4C4',
   textMuted: '#5F5F5F',
   textFaint: '#9E9E9E',
+  /** Hints inside empty text fields. */
+  placeholder: '#8E8E8E',
   /** Status colours: pending, declined or failed, warning. */
   statusPending: '#FF7B01',
   statusError: '#FA0606',
   statusWarning: '#FFCE00',
+  /** Borders of form fields and the cards around them. */
+  fieldBorder: '#D1D1D1',
+  /** Page background of the older ordering screens. */
+  olderBackground: '#E5E5E5',
+  /** The green of proceed buttons in the order steps. */
+  proceedGreen: '#3CAF4B',
+  /** Amounts that lower or settle a price: discounts, totals due. */
+  amountGreen: '#4DB051',
+  /** The chosen stretch and the thumbs of the range slider. */
+  sliderGreen: '#49B152',
+  /** Accents of the service cards: architecture yellow, interior blue. */
+  accentYellow: '#FFCE00',
+  accentSky: '#0098FD',
   /** Translucent cover behind sheets. */
   backdrop: 'rgba(0, 0, 0, 0.5)',
 } as const;
