@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { settings } from '../app/settings';
@@ -13,6 +13,7 @@ import {
   type GeocodeResult,
 } from './reverseGeocode';
 import { palette } from '../ui/styles/palette';
+import { useStillMounted } from '../ui/useStillMounted';
 
 const SPAN = 0.025;
 const MARKER_TITLE = 'Quillmere';
@@ -53,14 +54,7 @@ export function UpdateAddress() {
     parts: NO_PARTS,
     point: { latitude: start.region.latitude, longitude: start.region.longitude },
   }));
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useStillMounted();
 
   // Map and marker go to the result's point, the marker named by its address.
   const showResult = useCallback((result: GeocodeResult): Coordinates => {
@@ -78,14 +72,14 @@ export function UpdateAddress() {
       return;
     }
     const result = await reverseGeocode(here.latitude, here.longitude);
-    if (result === null || !mounted.current) return;
+    if (result === null || !mountedRef.current) return;
     const at = showResult(result);
     setAddress((current) => ({
       ...current,
       parts: addressPartsOf(result, current.parts),
       point: at,
     }));
-  }, [showResult]);
+  }, [showResult, mountedRef]);
 
   useEffect(() => {
     void getLoc();
@@ -94,7 +88,7 @@ export function UpdateAddress() {
   const onDragEnd = useCallback(
     async (dropped: Coordinates) => {
       const result = await reverseGeocode(dropped.latitude, dropped.longitude);
-      if (result === null || !mounted.current) return;
+      if (result === null || !mountedRef.current) return;
       showResult(result);
       // The search field takes the house-number text as it stood before this drop.
       setAddress((current) => ({
@@ -103,7 +97,7 @@ export function UpdateAddress() {
         parts: { ...current.parts, houseNumber: result.formatted_address },
       }));
     },
-    [showResult],
+    [showResult, mountedRef],
   );
 
   return (

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { saveProfile } from '../api/profile';
@@ -13,6 +13,7 @@ import { PhoneNumberField } from './PhoneNumberField';
 import { firstMissingField, type ProfileFields } from './profileChecks';
 import { RequiredLabel } from './RequiredLabel';
 import { palette } from '../ui/styles/palette';
+import { useStillMounted } from '../ui/useStillMounted';
 
 const EMPTY: ProfileFields = {
   firstName: '',
@@ -29,14 +30,7 @@ const ISD_CODE = '+91';
 export function UpdateProfile() {
   const navigation = useNavigation<StackNavigationProp<MainStackParamList, 'UpdateProfile'>>();
   const [fields, setFields] = useState<ProfileFields>(EMPTY);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useStillMounted();
 
   const set = (name: keyof ProfileFields) => (text: string) =>
     setFields((current) => ({ ...current, [name]: text }));
@@ -57,7 +51,7 @@ export function UpdateProfile() {
       return;
     }
     alertDialog.alert('Profile Updated Successfully');
-    if (mounted.current) navigation.goBack();
+    if (mountedRef.current) navigation.goBack();
   };
 
   return (

@@ -1,5 +1,5 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ApiProviderContext } from '../api/ApiProvider';
@@ -11,6 +11,7 @@ import { images } from '../ui/images';
 import { getHeight, getWidth } from '../ui/sizeHelper';
 import { textOf } from '../api/answer';
 import { palette } from '../ui/styles/palette';
+import { useStillMounted } from '../ui/useStillMounted';
 
 type ProfileForm = Partial<Profile>;
 type EditableField = 'firstName' | 'lastName' | 'email';
@@ -23,19 +24,12 @@ export interface UserProfileProps {
 export function UserProfile({ navigation }: UserProfileProps) {
   const { callApi } = useContext(ApiProviderContext);
   const [form, setForm] = useState<ProfileForm>({});
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useStillMounted();
 
   const fetchUserProfile = useCallback(async () => {
     const result = await readProfile(callApi);
-    if (result.status && mounted.current) setForm({ ...result.response });
-  }, [callApi]);
+    if (result.status && mountedRef.current) setForm({ ...result.response });
+  }, [callApi, mountedRef]);
 
   useEffect(() => {
     void fetchUserProfile();
@@ -51,7 +45,7 @@ export function UserProfile({ navigation }: UserProfileProps) {
     const result = await writeProfile(callApi, form);
     if (!result.status) return;
     await prefs.set('isProfileSet', ProfileSet.done);
-    if (mounted.current) onClickProfile();
+    if (mountedRef.current) onClickProfile();
   };
 
   return (

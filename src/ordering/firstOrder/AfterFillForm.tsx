@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isRecord } from '../../api/answer';
@@ -12,6 +12,7 @@ import { createDraft, saveDraftDetails } from './api';
 import { ServiceCard } from './ServiceCard';
 import { writeKey } from '../shared/writeKey';
 import { palette } from '../../ui/styles/palette';
+import { useStillMounted } from '../../ui/useStillMounted';
 
 /** The plot values as the order draft's fields; absent keys give no value. */
 interface DraftFields {
@@ -62,24 +63,20 @@ function draftIdOf(data: unknown): Id | undefined {
 export function AfterFillForm({ navigation }: LoginStackScreenProps<'AfterFillForm'>) {
   const [loading, setLoading] = useState(false);
   const [fields, setFields] = useState<DraftFields>(emptyFields);
-  const mounted = useRef(true);
+  const mountedRef = useStillMounted();
 
   useEffect(() => {
-    mounted.current = true;
     for (const field of Object.keys(keyOfField) as DraftField[]) {
       kv.get(keyOfField[field]).then(
         (value) => setFields((now) => ({ ...now, [field]: value ?? undefined })),
         () => setFields((now) => ({ ...now, [field]: undefined })),
       );
     }
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   // Without this the overlay would stay over the screen after a failure, taking every tap.
   const failed = () => {
-    if (mounted.current) setLoading(false);
+    if (mountedRef.current) setLoading(false);
   };
 
   const budgetapi = (id: Id) => {
@@ -90,7 +87,7 @@ export function AfterFillForm({ navigation }: LoginStackScreenProps<'AfterFillFo
           return;
         }
         // Left while the requests ran: the screen under it is no place to open the next one.
-        if (!mounted.current) return;
+        if (!mountedRef.current) return;
         setLoading(false);
         navigation.navigate('HireADesigner', { orderid: id });
       },

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isRecord } from '../../api/answer';
@@ -11,9 +11,11 @@ import { applyCoupon, createOrder } from './api';
 import { ContractView } from './ContractView';
 import { LoadingCover } from '../shared/LoadingCover';
 import { logFailure } from '../shared/logFailure';
+import { writeKey } from '../shared/writeKey';
 import { amountsOf, amountText, readPricing, type CheckoutAmounts } from '../shared/pricing';
 import { Selectoffer } from './Selectoffer';
 import { palette } from '../../ui/styles/palette';
+import { useStillMounted } from '../../ui/useStillMounted';
 
 function readContractUrl(data: unknown): string {
   return isRecord(data) && typeof data.contractUrl === 'string' ? data.contractUrl : '';
@@ -37,19 +39,15 @@ export function CheckOut({ navigation, route }: LoginStackScreenProps<'CheckOut'
   const [orderRequest, setOrderRequest] = useState(false);
   const [contractUrl, setContractUrl] = useState('');
   const [contractShown, setContractShown] = useState(false);
-  const mounted = useRef(true);
+  const mountedRef = useStillMounted();
 
   useEffect(() => {
-    mounted.current = true;
     kv.get('packagename')
       .then((name) => {
-        if (mounted.current) setPackageName(name ?? '');
+        if (mountedRef.current) setPackageName(name ?? '');
       })
       .catch(() => undefined);
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [mountedRef]);
 
   function notificationclosefunc(chosen?: string) {
     setCode(chosen ?? '');
@@ -61,13 +59,13 @@ export function CheckOut({ navigation, route }: LoginStackScreenProps<'CheckOut'
     try {
       const answer = await applyCoupon(orderid, code);
       const pricing = answer.status === 200 ? readPricing(answer.data) : null;
-      if (pricing !== null && mounted.current) setAmounts(amountsOf(pricing));
+      if (pricing !== null && mountedRef.current) setAmounts(amountsOf(pricing));
       if (pricing === null) logFailure(`coupon apply (status ${answer.status})`);
     } catch {
       logFailure('coupon apply');
     }
     // Down after a refusal too: the customer may try another code.
-    if (mounted.current) setCouponRequest(false);
+    if (mountedRef.current) setCouponRequest(false);
   }
 
   async function createorderapicall() {
@@ -75,7 +73,7 @@ export function CheckOut({ navigation, route }: LoginStackScreenProps<'CheckOut'
     try {
       const answer = await createOrder(orderid);
       if (answer.status === 200) {
-        kv.set('isLogin', IsLogin.ordered).catch(() => undefined);
+        writeKey('isLogin', IsLogin.ordered);
         setOrderRequest(false);
         setContractUrl(readContractUrl(answer.data));
         navigation.navigate('MainStack');
@@ -85,7 +83,7 @@ export function CheckOut({ navigation, route }: LoginStackScreenProps<'CheckOut'
     } catch {
       logFailure('order creation');
     }
-    if (mounted.current) setOrderRequest(false);
+    if (mountedRef.current) setOrderRequest(false);
   }
 
   const busy = couponRequest || orderRequest;

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Id, PricingParams } from '../../app/routes';
-import { kv } from '../../state/keys';
 import { logFailure } from '../shared/logFailure';
+import { writeKey } from '../shared/writeKey';
 import { pricingParams, readPricing } from '../shared/pricing';
 import { readProducts, type ProductType, type ProductV2 } from '../shared/productV2';
 import { chooseProduct, listProducts } from './api';
+import { useStillMounted } from '../../ui/useStillMounted';
 
 export interface ProductChoice {
   products: ProductV2[];
@@ -31,15 +32,8 @@ export function useProductChoice(
   const [chosenId, setChosenId] = useState<Id>('');
   const [loading, setLoading] = useState(true);
   const [sending, setSending] = useState(false);
-  const mounted = useRef(true);
+  const mountedRef = useStillMounted();
   const inFlight = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     // An answer that comes after its list has gone is dropped.
@@ -60,10 +54,8 @@ export function useProductChoice(
   }, [orderid, type]);
 
   const choose = useCallback((product: ProductV2) => {
-    kv.set('packageid', String(product.id)).catch((error) => logFailure('packageid', error));
-    kv.set('packagename', String(product.name ?? '')).catch((error) =>
-      logFailure('packagename', error),
-    );
+    writeKey('packageid', String(product.id));
+    writeKey('packagename', String(product.name ?? ''));
     setChosenId(product.id);
   }, []);
 
@@ -82,11 +74,11 @@ export function useProductChoice(
         logFailure('product choice', error);
       }
       inFlight.current = false;
-      if (mounted.current) setSending(false);
+      if (mountedRef.current) setSending(false);
       // An accepted choice still opens the address form when its list was switched away.
       if (params !== null) onAccepted(params);
     })();
-  }, [chosenId, orderid, onAccepted]);
+  }, [chosenId, orderid, onAccepted, mountedRef]);
 
   return { products, chosenId, loading, sending, choose, proceed };
 }

@@ -12,6 +12,7 @@ import { sharedStyles } from '../../ui/styles/sharedStyles';
 import { CountrySelectDropdown } from './CountrySelectDropdown';
 import { textOf } from '../../api/answer';
 import { palette } from '../../ui/styles/palette';
+import { useStillMounted } from '../../ui/useStillMounted';
 
 /** Routes this form knows: itself (wherever it is mounted) and the older checkout. */
 export type CheckoutAddressParamList = {
@@ -36,22 +37,18 @@ export function CheckoutAddress({ navigation, route }: CheckoutAddressProps) {
   const [record, setRecord] = useState<ProfileRecord>({});
   // The country the profile came with, kept when a chosen one is cleared again.
   const loadedCountry = useRef<unknown>(undefined);
-  const mounted = useRef(true);
+  const mountedRef = useStillMounted();
 
   useEffect(() => {
-    mounted.current = true;
     const fetchUserProfile = async () => {
       const result = await readProfile(callApi);
-      if (!result.status || !mounted.current) return;
+      if (!result.status || !mountedRef.current) return;
       loadedCountry.current = result.response.contry;
       // What the customer typed before the profile arrived stays.
       setRecord((typed) => ({ ...result.response, ...typed }));
     };
     void fetchUserProfile();
-    return () => {
-      mounted.current = false;
-    };
-  }, [callApi]);
+  }, [callApi, mountedRef]);
 
   const edit = (field: AddressField, text: string) =>
     setRecord((current) => ({ ...current, [field]: text }));
@@ -63,7 +60,7 @@ export function CheckoutAddress({ navigation, route }: CheckoutAddressProps) {
     const result = await writeProfile(callApi, record);
     if (!result.status) return;
     prefs.set('isProfileSet', ProfileSet.done).catch(() => undefined);
-    if (mounted.current) navigation.navigate('Checkout', { orderId });
+    if (mountedRef.current) navigation.navigate('Checkout', { orderId });
   };
 
   return (
