@@ -32,3 +32,23 @@ jest.mock(
 
 // The map has a native view only; the stand-in keeps the marker's texts and drag handler.
 jest.mock('react-native-maps', () => require('./jest/mapsMock').mapsMock());
+
+// The preset's platform constants claim React Native 1000.0; report the installed version, so
+// libraries that check it (the stack navigator leaves the deprecated InteractionManager alone
+// from 0.82 on) take the path they take in the app.
+{
+  const [major, minor, patch] = (
+    require('react-native/package.json') as { version: string }
+  ).version
+    .split('.')
+    .map(Number);
+  type Modules = { PlatformConstants: { getConstants: () => Record<string, unknown> } };
+  const { PlatformConstants } = jest.requireMock<{ default: Modules }>(
+    'react-native/Libraries/BatchedBridge/NativeModules',
+  ).default;
+  const presetConstants = PlatformConstants.getConstants.bind(PlatformConstants);
+  PlatformConstants.getConstants = () => ({
+    ...presetConstants(),
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}
