@@ -14,6 +14,7 @@ import { phoneAuth } from '../../platform/phoneAuth';
 import { addCartItem, setOrderID, store } from '../../state';
 import { kv, prefs } from '../../state/keys';
 import { moreMenu } from '../moreMenu';
+import { expectConsoleError } from '../../../jest/expectConsoleError';
 import { requestsTo } from '../../../jest/localServer';
 import { renderStack } from '../testSupport/renderStack';
 import { testServerForFile } from '../testSupport/signInServer';
@@ -35,7 +36,7 @@ function routeNames(state: AnyState | undefined): string[] {
 }
 
 function open(name: string, params: object) {
-  navigation.dispatch(CommonActions.navigate({ name, params }));
+  navigation.dispatch(CommonActions.navigate(name, params));
 }
 
 const MORE_TAB = { screen: 'HomeTabs', params: { screen: 'More' } } as const;
@@ -71,7 +72,10 @@ describe.each(ROOTS)('logout from the More tab, %s at the root', (_name, Root, o
     expect(routeNames(navigation.getRootState())).not.toContain('HomeTabs');
     expect(navigation.canGoBack()).toBe(false);
 
-    await act(async () => navigation.goBack());
+    // Nothing handles the way back: the navigator says so, and the sign-in screen stays.
+    await expectConsoleError(/The action 'GO_BACK' was not handled/, () =>
+      act(async () => navigation.goBack()),
+    );
     expect(screen.getByText('LOGIN ')).toBeTruthy();
     expect(requestsTo(await server.journal(), 'POST', '/customer/me')).toHaveLength(0);
   });

@@ -7,6 +7,7 @@ import { prefs } from '../../../state/keys';
 import { plotDetailsBody } from '../api';
 import { ProductsList } from '../ProductsList';
 import { currentRoute, renderMainStackAt } from '../__fixtures__/olderScreens';
+import { expectConsoleError } from '../../../../jest/expectConsoleError';
 import { signedInServerForFile } from '../../shared/__fixtures__/signedInServer';
 
 const server = signedInServerForFile();
@@ -20,7 +21,9 @@ describe('Start1', () => {
 
   test('"INTERIOR DESIGN" opens nothing from the main stack', async () => {
     const ref = await renderMainStackAt('Start1');
-    await fireEvent.press(screen.getByTestId('start-InteriorList'));
+    await expectConsoleError(/The action 'NAVIGATE' with payload \{"name":"InteriorList"\}/, () =>
+      fireEvent.press(screen.getByTestId('start-InteriorList')),
+    );
     expect(currentRoute(ref).name).toBe('Start1');
   });
 });
