@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { alertLog } from '../../platform/alert/localDriver';
@@ -26,7 +26,7 @@ describe('profile set-up', () => {
   async function openProfileSetUp() {
     await renderStack(navigation);
     await screen.findByText('LOGIN ');
-    navigation.navigate('profilelogin');
+    await act(async () => navigation.navigate('profilelogin'));
     await screen.findByText('CONTINUE ');
   }
 
@@ -104,7 +104,7 @@ describe('profile update', () => {
       </NavigationContainer>,
     );
     await screen.findByText('before the form');
-    navigation.navigate('UpdateProfile');
+    await act(async () => navigation.navigate('UpdateProfile'));
     await screen.findByText('UPDATE PROFILE');
   }
 
