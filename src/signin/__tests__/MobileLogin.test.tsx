@@ -10,7 +10,7 @@ import { confirmCode, startPhoneSignIn } from '../signInFlow';
 import { requestsTo } from '../../../jest/localServer';
 import { renderStack } from '../testSupport/renderStack';
 import { testServerForFile } from '../testSupport/signInServer';
-import { settle, tapAndSettle } from '../testSupport/tapAndSettle';
+import { settle, tapAndSettle } from '../../../jest/tapAndSettle';
 
 const server = testServerForFile();
 

@@ -8,6 +8,9 @@ import { prefs } from '../../../state/keys';
 import { CheckoutAddress, type CheckoutAddressParamList } from '../CheckoutAddress';
 import { Checkout } from '../Checkout';
 import { signedInServerForFile } from '../../shared/__fixtures__/signedInServer';
+import * as profileRequests from '../../../api/profile';
+import { settle, tapAndSettle } from '../../../../jest/tapAndSettle';
+import * as olderApi from '../api';
 
 const server = signedInServerForFile();
 
@@ -17,8 +20,24 @@ beforeEach(async () => {
 
 const Stack = createStackNavigator<CheckoutAddressParamList>();
 
+// The form's requests, watched so that a test can wait for their answers inside act().
+const readingProfile = jest.spyOn(profileRequests, 'readProfile');
+const writingProfile = jest.spyOn(profileRequests, 'writeProfile');
+const listingCoupons = jest.spyOn(olderApi, 'listOfferCoupons');
+
+async function proceed() {
+  await tapAndSettle(writingProfile, () => fireEvent.press(screen.getByTestId('address-proceed')));
+}
+
+async function atCheckout(
+  ref: ReturnType<typeof createNavigationContainerRef<CheckoutAddressParamList>>,
+) {
+  await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Checkout'));
+  await settle(listingCoupons);
+}
+
 // No navigator of the app mounts the form; here it stands in front of the older checkout.
-async function openForm(orderId = 812) {
+async function openForm(orderId = 812, { settled = true } = {}) {
   const ref = createNavigationContainerRef<CheckoutAddressParamList>();
   await render(
     <StoreGate>
@@ -36,6 +55,7 @@ async function openForm(orderId = 812) {
       </ApiProvider>
     </StoreGate>,
   );
+  if (settled) await settle(readingProfile);
   return ref;
 }
 
@@ -71,9 +91,9 @@ test('" PROCEED" saves the form with POST, marks the profile set and opens the c
   await waitFor(async () => expect((await server.journal()).at(-1)?.method).toBe('GET'));
   await fireEvent.changeText(screen.getByTestId('address-address'), '4 Hill View');
   await fireEvent.changeText(screen.getByTestId('address-city'), 'Pune');
-  await fireEvent.press(screen.getByTestId('address-proceed'));
+  await proceed();
 
-  await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Checkout'));
+  await atCheckout(ref);
   expect(ref.getCurrentRoute()?.params).toEqual({ orderId: 812 });
   const save = (await server.journal()).at(-2);
   expect(save).toMatchObject({ method: 'POST', path: '/customer/me' });
@@ -92,8 +112,8 @@ test('a chosen country goes into the saved profile', async () => {
   const ref = await openForm();
   await fireEvent.changeText(screen.getByTestId('country-input'), 'nepa');
   await fireEvent.press(screen.getByTestId('country-row-NP'));
-  await fireEvent.press(screen.getByTestId('address-proceed'));
-  await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Checkout'));
+  await proceed();
+  await atCheckout(ref);
   expect((await profileOnServer()).country).toBe('NP');
 });
 
@@ -102,7 +122,7 @@ test('a failed save shows nothing, writes no flag and stays on the form', async 
   const ref = await openForm();
   await server.fault('POST /customer/me', '500');
   const mark = await server.mark();
-  await fireEvent.press(screen.getByTestId('address-proceed'));
+  await proceed();
   await waitFor(async () => expect(await server.since(mark)).toHaveLength(1));
   expect(ref.getCurrentRoute()?.name).toBe('CheckoutAddress');
   expect(await prefs.get('isProfileSet')).toBeNull();
@@ -113,9 +133,10 @@ test('what is typed before the profile arrives is kept', async () => {
   await server.post('customer/me', { locationaddress: 'Old Street', city: 'Mysuru' });
   await server.fault('GET /customer/me', 'slow', 300);
   const mark = await server.mark();
-  await openForm();
+  await openForm(812, { settled: false });
   await fireEvent.changeText(screen.getByTestId('address-address'), 'New Street');
   await waitFor(async () => expect(await server.since(mark)).toHaveLength(1), { timeout: 2000 });
-  await waitFor(() => expect(value('address-city')).toBe('Mysuru'));
+  await settle(readingProfile);
+  expect(value('address-city')).toBe('Mysuru');
   expect(value('address-address')).toBe('New Street');
 });

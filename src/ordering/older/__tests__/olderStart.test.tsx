@@ -4,13 +4,18 @@ import { ApiProviderContext } from '../../../api/ApiProvider';
 import { callApi, type CallApiRequest } from '../../../api/callApi';
 import { alertLog } from '../../../platform/alert/localDriver';
 import { prefs } from '../../../state/keys';
+import * as olderApi from '../api';
 import { plotDetailsBody } from '../api';
 import { ProductsList } from '../ProductsList';
 import { currentRoute, renderMainStackAt } from '../__fixtures__/olderScreens';
 import { expectConsoleError } from '../../../../jest/expectConsoleError';
+import { settle, tapAndSettle } from '../../../../jest/tapAndSettle';
 import { signedInServerForFile } from '../../shared/__fixtures__/signedInServer';
 
 const server = signedInServerForFile();
+
+// The plot form's request, watched so that a submit can wait for its answer inside act().
+const posting = jest.spyOn(olderApi, 'postPlotDetails');
 
 describe('Start1', () => {
   test('"ARCHITECTURE DESIGN" opens the older plot form', async () => {
@@ -99,7 +104,7 @@ describe('PlotDetails', () => {
   }
 
   async function submit() {
-    await fireEvent.press(screen.getByTestId('plot-submit'));
+    await tapAndSettle(posting, () => fireEvent.press(screen.getByTestId('plot-submit')));
   }
 
   const complete = { width: '30', length: '54', floor: 'Ground 2', direction: 'East', budget: 3 };
@@ -165,9 +170,9 @@ describe('PlotDetails', () => {
     await server.fault('POST /customer/orderv2', 'slow', 200);
     const mark = await server.mark();
     await fill(complete);
-    await submit();
-    await submit();
-    await new Promise((done) => setTimeout(done, 400));
+    await fireEvent.press(screen.getByTestId('plot-submit'));
+    await fireEvent.press(screen.getByTestId('plot-submit'));
+    await settle(posting);
     expect(await server.since(mark)).toHaveLength(1);
   });
 
