@@ -18,6 +18,7 @@ import { expectConsoleError } from '../../../jest/expectConsoleError';
 import { requestsTo } from '../../../jest/localServer';
 import { renderStack } from '../testSupport/renderStack';
 import { testServerForFile } from '../testSupport/signInServer';
+import { settleTimers } from '../../../jest/settleTimers';
 
 const server = testServerForFile();
 
@@ -60,6 +61,7 @@ describe.each(ROOTS)('logout from the More tab, %s at the root', (_name, Root, o
     await renderStack(navigation, Root);
     await waitFor(() => expect(navigation.isReady()).toBe(true));
     await act(async () => openMore());
+    await settleTimers();
     await fireEvent.press(await screen.findByText('Logout'));
     await screen.findByText('LOGIN ');
 
@@ -86,6 +88,7 @@ test('the menu draws its thirteen rows in order; only Logout reacts', async () =
   await renderStack(navigation, MainStack);
   await waitFor(() => expect(navigation.isReady()).toBe(true));
   await act(async () => open('HomeTabs', { screen: 'More' }));
+  await settleTimers();
   await screen.findByText('MORE');
 
   const titles = moreMenu.flat().map((row) => row.title);
