@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { kv } from '../../../state/keys';
 import { renderLoginStackAt, topRoute } from '../__fixtures__/firstOrderFlow';
 import { signedInServerForFile } from '../../shared/__fixtures__/signedInServer';
+import { settleTimers } from '../../../../jest/settleTimers';
 
 // The main stack under the flow draws the address map, which has a native view only.
 
@@ -16,6 +17,7 @@ beforeEach(async () => {
 async function openPackages() {
   const ref = await renderLoginStackAt('HireADesigner', { orderid: draft });
   await screen.findByTestId('product-card-101');
+  await settleTimers();
   return ref;
 }
 
@@ -36,6 +38,7 @@ describe('product lists by type', () => {
 
     await fireEvent.press(screen.getByText('Select Multiple Services'));
     await screen.findByTestId('product-card-202');
+    await settleTimers();
     expect(screen.queryByTestId('product-card-101')).toBeNull();
     expect(screen.getByText('A realistic 3D view of the front of your house.')).toBeTruthy();
     expect(screen.getByText('Walkthrough video')).toBeTruthy(); // an add-on line
@@ -44,6 +47,7 @@ describe('product lists by type', () => {
     await fireEvent.press(screen.getByText('Select Multiple Services'));
     await fireEvent.press(screen.getByText('Select Packages'));
     await screen.findByTestId('product-card-101');
+    await settleTimers();
 
     expect(productListPaths(await server.since(mark))).toEqual([
       [`/public/productsv2/${draft}`, { type: 'BNDL' }],
@@ -73,6 +77,7 @@ describe('card choice', () => {
     // The other list starts with nothing chosen, whatever was chosen in this one.
     await fireEvent.press(screen.getByText('Select Multiple Services'));
     await screen.findByTestId('product-card-201');
+    await settleTimers();
     expect(screen.getByTestId('processed-button')).toBeDisabled();
     await fireEvent.press(screen.getByTestId('processed-button'));
 

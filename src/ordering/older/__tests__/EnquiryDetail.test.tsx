@@ -12,6 +12,7 @@ import type { LoginStackParamList } from '../../../app/routes';
 import { addCartItem, setOrderID, store, StoreGate } from '../../../state';
 import { apiCalls, renderMainStackAt } from '../__fixtures__/olderScreens';
 import { signedInServerForFile } from '../../shared/__fixtures__/signedInServer';
+import { settleTimers } from '../../../../jest/settleTimers';
 
 const server = signedInServerForFile();
 
@@ -21,6 +22,7 @@ async function openWithDraft() {
   const mark = await server.mark();
   const ref = await renderMainStackAt('EnquiryDetail', { orderID: '' });
   await screen.findByText('Basic Design Package');
+  await settleTimers();
   return { draft, mark, ref };
 }
 
@@ -135,6 +137,7 @@ describe('PROCEED', () => {
       </StoreGate>,
     );
     await screen.findByText('Basic Design Package');
+    await settleTimers();
     await fireEvent.press(screen.getByTestId('enquiry-proceed'));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('AddAddress'));
     expect(ref.getCurrentRoute()?.params).toEqual({ orderid: draft });
