@@ -9,6 +9,7 @@ import { requestsTo } from '../../../jest/localServer';
 import { renderStack } from '../testSupport/renderStack';
 import { testServerForFile } from '../testSupport/signInServer';
 import { UpdateProfile } from '../UpdateProfile';
+import { settleTimers } from '../../../jest/settleTimers';
 
 const server = testServerForFile();
 
@@ -47,6 +48,7 @@ describe('profile set-up', () => {
     await fireEvent.changeText(screen.getByTestId('profile-last-name'), 'Rao');
     await fireEvent.press(screen.getByText('CONTINUE '));
     await waitFor(() => expect(rootRoute()).toBe('MainStack'));
+    await settleTimers();
 
     const saved = requestsTo(await server.journal(), 'POST', '/customer/me').at(-1);
     if (!saved) throw new Error('the form was not saved');
@@ -78,6 +80,7 @@ describe('profile set-up', () => {
     await server.clearFaults();
     await fireEvent.press(screen.getByText('CONTINUE '));
     await waitFor(() => expect(rootRoute()).toBe('MainStack'));
+    await settleTimers();
   });
 });
 
