@@ -5,6 +5,7 @@ import type { JournalEntry } from '../../../../jest/localServer';
 import { kv } from '../../../state/keys';
 import { renderFlow } from '../__fixtures__/firstOrderFlow';
 import { signedInServerForFile } from '../../shared/__fixtures__/signedInServer';
+import { settleTimers } from '../../../../jest/settleTimers';
 
 const server = signedInServerForFile();
 
@@ -89,7 +90,7 @@ describe('order draft', () => {
     const navigation = await openCards();
     await fireEvent.press(screen.getByText('DESIGNING SERVICES'));
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await settleTimers(150);
     // Still waiting on the first answer: nothing else was sent.
     expect((await draftRequests()).map((r) => r.path)).toEqual(['/customer/orderv2']);
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('HireADesigner'));

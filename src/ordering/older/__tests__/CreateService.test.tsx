@@ -3,6 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { prefs } from '../../../state/keys';
 import { CreateService } from '../CreateService';
 import { signedInServerForFile } from '../../shared/__fixtures__/signedInServer';
+import { settleTimers } from '../../../../jest/settleTimers';
 
 const server = signedInServerForFile();
 
@@ -13,7 +14,7 @@ beforeEach(async () => {
 test('with no order id stored it asks for nothing', async () => {
   const mark = await server.mark();
   await render(<CreateService onClickServiceCard={jest.fn()} />);
-  await new Promise((done) => setTimeout(done, 100));
+  await settleTimers();
   expect(await server.since(mark)).toEqual([]);
   expect(screen.queryByTestId('service-card-0')).toBeNull();
 });

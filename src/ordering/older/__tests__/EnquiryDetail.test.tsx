@@ -42,7 +42,7 @@ describe('opening', () => {
     const mark = await server.mark();
     await renderMainStackAt('EnquiryDetail');
     await screen.findByTestId('cart-count');
-    await new Promise((done) => setTimeout(done, 100));
+    await settleTimers();
     expect(await server.since(mark)).toEqual([]);
     expect(screen.queryByTestId('product-0')).toBeNull();
   });

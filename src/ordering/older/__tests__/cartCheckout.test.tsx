@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addCartItem, store, type CartItem } from '../../../state';
 import { apiCalls, renderMainStackAt } from '../__fixtures__/olderScreens';
 import { signedInServerForFile } from '../../shared/__fixtures__/signedInServer';
+import { settleTimers } from '../../../../jest/settleTimers';
 
 const server = signedInServerForFile();
 
@@ -35,7 +36,7 @@ describe('opening', () => {
   test('sends no apply and no order creation, only the offer list', async () => {
     const draft = await server.draft(101);
     const mark = await openCheckout(draft);
-    await new Promise((done) => setTimeout(done, 100));
+    await settleTimers();
     expect(apiCalls(await server.since(mark))).toEqual(['GET /public/coupon/1078']);
     expect(summary()).toEqual([null, null, null, null]);
   });
@@ -127,7 +128,7 @@ describe('PAY NOW', () => {
     await server.fault('POST /customer/orderv2/create', 'slow', 200);
     await fireEvent.press(screen.getByTestId('pay-now'));
     await fireEvent.press(screen.getByTestId('pay-now'));
-    await new Promise((done) => setTimeout(done, 400));
+    await settleTimers(400);
     const creates = (await server.since(mark)).filter((e) => e.path.includes('/create/'));
     expect(creates).toHaveLength(1);
   });

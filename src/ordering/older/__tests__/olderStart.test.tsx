@@ -11,6 +11,7 @@ import { currentRoute, renderMainStackAt } from '../__fixtures__/olderScreens';
 import { expectConsoleError } from '../../../../jest/expectConsoleError';
 import { settle, tapAndSettle } from '../../../../jest/tapAndSettle';
 import { signedInServerForFile } from '../../shared/__fixtures__/signedInServer';
+import { settleTimers } from '../../../../jest/settleTimers';
 
 const server = signedInServerForFile();
 
@@ -50,7 +51,7 @@ describe('ProductsList', () => {
     await renderMainStackAt('ProductsList');
     expect(screen.getByText('ProductsList')).toBeTruthy();
     await waitFor(async () => expect(await prefs.get('orderID')).toBeNull());
-    await new Promise((done) => setTimeout(done, 100));
+    await settleTimers();
     // Its two id-less asks reach no resource of the server; nothing is sent with the old id.
     expect(await server.since(mark)).toEqual([]);
   });
@@ -72,7 +73,7 @@ describe('ProductsList', () => {
       { baseUrlTypes: 'customer', endPointKey: 'orderCoupen', isAuth: true },
       { baseUrlTypes: 'customer', endPointKey: 'createDraft', isAuth: true },
     ]);
-    await new Promise((done) => setTimeout(done, 50));
+    await settleTimers(50);
     expect(asked).toHaveLength(2);
   });
 });
@@ -186,7 +187,7 @@ describe('PlotDetails', () => {
     await fill(complete);
     await submit();
     await waitFor(async () => expect(await server.since(mark)).toHaveLength(1));
-    await new Promise((done) => setTimeout(done, 50));
+    await settleTimers(50);
     expect(currentRoute(ref).name).toBe('PlotDetails');
     expect(alertLog()).toEqual([]);
   });
