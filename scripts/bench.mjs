@@ -268,7 +268,7 @@ async function signedInCustomer(url, mobile) {
 }
 
 // From the tap on the "Favourite" tab to the first design card drawn. A card is found by its
-// test id "design-card" or by the first design's category text.
+// test id ("design-card-<id>") or by the first design's category text.
 async function firstCard(browser, url, customer, count, cardText) {
   await postJson(`${url}__test/catalog-size`, { count });
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
@@ -284,7 +284,7 @@ async function firstCard(browser, url, customer, count, cardText) {
     const started = Date.now();
     await tab.click();
     const card = page
-      .getByTestId('design-card')
+      .locator('[data-testid^="design-card-"]:not([data-testid="design-card-picture"])')
       .or(page.getByText(cardText, { exact: true }))
       .or(page.getByTestId('placeholder-ListingArchitect'))
       .filter({ visible: true })
