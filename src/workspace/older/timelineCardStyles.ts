@@ -38,7 +38,7 @@ export const timelineCardStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   But2: {
-    backgroundColor: palette.valueGreen,
+    backgroundColor: palette.proceedGreen,
     height: 50,
     width: getWidth(37),
     borderRadius: 6,
