@@ -6,10 +6,15 @@ import { prefs } from '../../../state/keys';
 import { ordersServerForFile } from '../../orders/__fixtures__/ordersServer';
 import { focusedPath, renderMainStack, type MainRef } from '../../testSupport/renderMainStack';
 
-// The design list has tests of its own; here it only has to stand in its tab.
+// The design list and the home dashboard have tests of their own; here they only stand in
+// their places (the main stack opens on the dashboard).
 jest.mock('../../../catalog/designs/ListingArchitect', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { ListingArchitect: () => <Text testID="design-list-tab">design list</Text> };
+});
+jest.mock('../../dashboard/Dashboard1', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { Dashboard1: () => <Text>home dashboard</Text> };
 });
 
 const server = ordersServerForFile();
