@@ -14,7 +14,11 @@ export function Generalpayment(_props: GeneralpaymentProps) {
   return (
     <View testID="general-payment" style={timelineCardStyles.card1}>
       <Text style={timelineCardStyles.day}>12:00AM</Text>
-      <Image source={images.paymentPlaceholder} style={timelineCardStyles.Img1} />
+      <Image
+        testID="general-payment-picture"
+        source={images.paymentPlaceholder}
+        style={timelineCardStyles.Img1}
+      />
       <View style={timelineCardStyles.buttons}>
         <Pressable accessibilityRole="button" style={[timelineCardStyles.But2, styles.kit]}>
           <Text style={timelineCardStyles.approveText}>Approval</Text>

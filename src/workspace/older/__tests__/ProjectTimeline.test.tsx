@@ -3,6 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { requestsTo, type JournalEntry } from '../../../../jest/localServer';
 import { browser } from '../../../platform/browser';
 import { prefs } from '../../../state/keys';
+import { images } from '../../../ui/images';
 import { formatDay } from '../../timeline/dates';
 import { timelineServerForFile } from '../../timeline/__fixtures__/timelineServer';
 import { Generalpayment } from '../Generalpayment';
@@ -189,6 +190,10 @@ test('the placeholder payment card ships its picture and its inert buttons', asy
   const before = await server.mark();
   await render(<Generalpayment />);
   expect(screen.getByText('12:00AM')).toBeTruthy();
+  // A picture of the app's own, not an address fetched at each draw.
+  expect(screen.getByTestId('general-payment-picture').props.source).toBe(
+    images.paymentPlaceholder,
+  );
   await fireEvent.press(screen.getByText('Approval'));
   await fireEvent.press(screen.getByText('Decline'));
   expect(screen.getByTestId('general-payment')).toBeTruthy();
