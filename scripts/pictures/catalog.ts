@@ -17,6 +17,7 @@ import {
   villa,
   wallpaper,
 } from './scenes';
+import { interiorRoom } from './rooms';
 import { palette as p } from './svg';
 
 export type Picture =
@@ -322,4 +323,13 @@ export const pictures: Record<string, Picture> = {
   'property1.png': icon(mdi.mdiCopyright, p.darkBlue),
   'faq1.png': icon(mdi.mdiHelpCircleOutline, p.darkBlue),
   'logout1.png': icon(mdi.mdiLogout, p.darkBlue),
+
+  // Sample rooms of the discovery gallery.
+  'interior_bedroom.jpg': jpeg(() => interiorRoom('bedroom')),
+  'interior_dining.jpg': jpeg(() => interiorRoom('dining')),
+  'interior_kitchen.jpg': jpeg(() => interiorRoom('kitchen')),
+  'interior_study.jpg': jpeg(() => interiorRoom('study')),
+  'interior_tvunit.jpg': jpeg(() => interiorRoom('tvUnit')),
+  'interior_puja.jpg': jpeg(() => interiorRoom('puja')),
+  'interior_homebar.jpg': jpeg(() => interiorRoom('homeBar')),
 };

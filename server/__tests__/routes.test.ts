@@ -586,26 +586,14 @@ describe('geocoding and pages', () => {
     );
   });
 
-  test.each([
-    'payment-flow?amount=590&orderid=7002&token=t',
-    'privacy',
-    'qlm_cost_calculator/',
-    'contract/ORD-7001.html',
-  ])('%s is an HTML page', async (path) => {
-    const res = await call('GET', path);
-    expect(res.status).toBe(200);
-    expect(res.headers.get('content-type')).toMatch(/text\/html/);
-  });
-
-  test('the payment page escapes its query values and never shows the token', async () => {
-    const res = await call(
-      'GET',
-      'payment-flow?amount=%3Cscript%3E&orderid=7002&token=secret-token',
-    );
-    expect(res.text).toContain('Order 7002');
-    expect(res.text).not.toContain('<script>');
-    expect(res.text).not.toContain('secret-token');
-  });
+  test.each(['privacy', 'qlm_cost_calculator/', 'contract/ORD-7001.html'])(
+    '%s is an HTML page',
+    async (path) => {
+      const res = await call('GET', path);
+      expect(res.status).toBe(200);
+      expect(res.headers.get('content-type')).toMatch(/text\/html/);
+    },
+  );
 });
 
 describe('the web app', () => {

@@ -65,6 +65,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
     forceCloseConnections: true,
   });
   const state = new ServerState();
+  app.addHook('onClose', async () => state.uploads.clear());
   const control = new TestControl();
   const journaled = new WeakMap<FastifyRequest, JournalEntry>();
 
@@ -178,7 +179,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   await app.register(catalogRoutes, { state });
   await app.register(documentRoutes, { state });
   await app.register(geocodeRoutes);
-  await app.register(pageRoutes);
+  await app.register(pageRoutes, { state });
   if (opts.testMode) await app.register(testControlRoutes, { state, control });
 
   const webRoot = opts.webRoot ? resolve(opts.webRoot) : undefined;

@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { DocumentCollections } from './documents';
+import { seedFilesAndMessages } from './seeds/filesAndMessages';
+import { UploadFolder } from './uploads';
 import { seedTimeline } from './seeds/timeline';
 
 /** Everything the local server knows, held in memory and rebuilt from server/fixtures on reset. */
@@ -64,6 +66,8 @@ export interface Order {
   gst_amount: Amount;
   dueDate: string;
   contractResponseDate: string;
+  /** The name the order states, when it differs from its project's. */
+  projectName?: string;
   status: { id: number; name: string };
   checkItems: CheckItem[];
   installment: { id: number; amount: Amount }[];
@@ -176,14 +180,6 @@ export interface Catalog {
   }[];
 }
 
-export interface Upload {
-  mediaId: string;
-  customerId: number;
-  filename: string;
-  mimetype: string;
-  data: Buffer;
-}
-
 /** A pending one-time code of the local phone sign-in. */
 export interface PendingCode {
   verificationId: string;
@@ -218,6 +214,7 @@ interface WorkspaceFixture {
       | 'gst_amount'
       | 'dueDate'
       | 'contractResponseDate'
+      | 'projectName'
     > & {
       statusName: string;
       services: string[];
@@ -265,7 +262,8 @@ export class ServerState {
   orders: Order[] = [];
   transactions: Transaction[] = [];
   drafts: Draft[] = [];
-  uploads = new Map<string, Upload>();
+  /** Chat uploads, kept in a temporary folder until the next reset or the server's close. */
+  uploads = new UploadFolder();
   /** The project document collections, by collection path. */
   documents = new DocumentCollections();
   /** API tokens issued by the sign-in request. */
@@ -299,7 +297,7 @@ export class ServerState {
     this.orders = [];
     this.transactions = [];
     this.drafts = [];
-    this.uploads = new Map();
+    this.uploads.clear();
     this.documents.clear();
     this.tokens = new Map();
     this.pendingCodes = new Map();
@@ -398,6 +396,7 @@ export class ServerState {
         dueDate: seed.dueDate,
       });
       seedTimeline(this.documents, seed.key, project.projectCode);
+      seedFilesAndMessages(this.documents, project, customer, seed.key);
       const orders = seed.orders.map((o) => {
         const orderID = this.newOrderId();
         const order: Order = {
@@ -415,6 +414,7 @@ export class ServerState {
           gst_amount: o.gst_amount,
           dueDate: o.dueDate,
           contractResponseDate: o.contractResponseDate,
+          projectName: o.projectName,
           status: { id: STATUS_IDS[o.statusName] ?? 0, name: o.statusName },
           checkItems: o.services.map((name, i) => ({
             id: this.newItemId(),

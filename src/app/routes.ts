@@ -40,7 +40,8 @@ export type MainStackParamList = {
   // The dashboard always gives both; the workspace still copes when one is missing.
   HomeTabs2: { id?: Id; projectcode?: string } | undefined;
   StartStack: NavigatorScreenParams<StartStackParamList> | undefined;
-  Chat: { projectcode: string };
+  // Without a code the chat falls back to the project the workspace loaded last.
+  Chat: { projectcode?: string } | undefined;
   UpdateAddress: undefined;
   AuthStack: undefined;
   UpdateProfile: undefined;

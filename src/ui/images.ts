@@ -172,6 +172,13 @@ const table = {
   Download_reel: require('../../assets/Download_reel.png'),
   Share_reel: require('../../assets/Share_reel.png'),
   closemore: require('../../assets/closemore.png'),
+  interiorBedroom: require('../../assets/interior_bedroom.jpg'),
+  interiorDining: require('../../assets/interior_dining.jpg'),
+  interiorKitchen: require('../../assets/interior_kitchen.jpg'),
+  interiorStudy: require('../../assets/interior_study.jpg'),
+  interiorTvUnit: require('../../assets/interior_tvunit.jpg'),
+  interiorPuja: require('../../assets/interior_puja.jpg'),
+  interiorHomeBar: require('../../assets/interior_homebar.jpg'),
 };
 
 export type ImageKey = keyof typeof table;

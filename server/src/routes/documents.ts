@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { absolute, badRequest, bodyOf } from '../http';
 import type { StoredDocument } from '../documents';
+import { absolute, badRequest, bodyOf } from '../http';
 import type { ServerState } from '../state';
 
 const ROOT = 'ORDERS-TESTING';
@@ -25,16 +25,23 @@ function pathOf({ code, collection }: CollectionParams): string {
   return `${ROOT}/${code}/${collection}`;
 }
 
-/** Seeded timeline files name the server's own pictures by path; readers get whole addresses. */
-function withWholeFileUrls(request: FastifyRequest, doc: StoredDocument): StoredDocument {
-  const files = doc.data.files;
-  if (!Array.isArray(files)) return doc;
-  const whole = files.map((file: unknown) =>
-    typeof file === 'object' && file !== null && typeof (file as { url?: unknown }).url === 'string'
-      ? { ...file, url: absolute(request, (file as { url: string }).url) }
-      : file,
-  );
-  return { id: doc.id, data: { ...doc.data, files: whole } };
+/**
+ * Seeded documents name this server's own pictures by path (timeline files, the firm's media
+ * replies), since a seed can't know the host and port; readers get whole addresses.
+ */
+function withWholeAddresses(request: FastifyRequest, doc: StoredDocument): StoredDocument {
+  const whole = (url: unknown) =>
+    typeof url === 'string' && url.startsWith('/') ? absolute(request, url) : url;
+  const data = { ...doc.data };
+  if (data.mediaUrl !== undefined) data.mediaUrl = whole(data.mediaUrl);
+  if (Array.isArray(data.files)) {
+    data.files = data.files.map((file: unknown) =>
+      typeof file === 'object' && file !== null
+        ? { ...file, url: whole((file as { url?: unknown }).url) }
+        : file,
+    );
+  }
+  return { id: doc.id, data };
 }
 
 /** The local stand-in for the phone's cloud document store: read, read ordered, add. */
@@ -51,7 +58,7 @@ export async function documentRoutes(app: FastifyInstance, { state }: { state: S
       const documents = orderBy
         ? state.documents.readOrdered(path, orderBy)
         : state.documents.read(path);
-      return { documents: documents.map((doc) => withWholeFileUrls(request, doc)) };
+      return { documents: documents.map((doc) => withWholeAddresses(request, doc)) };
     },
   );
 

@@ -28,8 +28,9 @@ function ownOrder(state: ServerState, request: FastifyRequest, code: string): Or
   return order;
 }
 
+/** The order's own name when it states one, else its project's. */
 function projectName(state: ServerState, order: Order): string {
-  return state.projects.find((p) => p.ID === order.projectId)?.name ?? '';
+  return order.projectName ?? state.projects.find((p) => p.ID === order.projectId)?.name ?? '';
 }
 
 function transactionView(request: FastifyRequest, t: Transaction) {
@@ -57,7 +58,7 @@ export async function orderRoutes(app: FastifyInstance, { state }: { state: Serv
         orderID: o.orderID,
         orderCode: o.orderCode,
         orderedAt: o.orderedAt,
-        projectName: project.name,
+        projectName: projectName(state, o),
         orderPaymentMode: o.orderPaymentMode,
         noOfFloors: o.noOfFloors,
         projectCost: o.projectCost,

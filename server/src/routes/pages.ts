@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { notFound, queryText } from '../http';
+import type { ServerState } from '../state';
 
 /** The firm's web pages the app opens in a web view or the browser: tiny stand-ins. */
 
@@ -49,20 +50,28 @@ export function textPdf(lines: string[]): Buffer {
 
 const page_ = { config: { kind: 'page' as const } };
 
-export async function pageRoutes(app: FastifyInstance) {
+/** The customer whose token the payment link carries owns the order it names. */
+function payableBy(state: ServerState, token: string, orderid: string): boolean {
+  const customerId = token === '' ? undefined : state.tokens.get(token);
+  if (customerId === undefined || !/^\d+$/.test(orderid)) return false;
+  return state.orders.some((o) => o.orderID === Number(orderid) && o.customerId === customerId);
+}
+
+export async function pageRoutes(app: FastifyInstance, { state }: { state: ServerState }) {
   app.get('/payment-flow', page_, async (request, reply) => {
     const amount = queryText(request, 'amount') ?? '';
     const orderid = queryText(request, 'orderid') ?? '';
-    const signedIn = Boolean(queryText(request, 'token'));
-    // The token is checked for presence only and never written into the page.
+    const token = queryText(request, 'token') ?? '';
+    // The token only decides whether the page is shown; it is never written into the page.
+    if (!payableBy(state, token, orderid)) {
+      reply.code(403);
+      return page(reply, 'Payment', '<p id="refused">This payment link is not valid.</p>');
+    }
     return page(
       reply,
       'Payment',
-      `<p id="order">Order ${escapeHtml(orderid)}</p>` +
-        `<p id="amount">Amount ₹ ${escapeHtml(amount)}</p>` +
-        (signedIn
-          ? `<button id="pay">Pay ₹ ${escapeHtml(amount)}</button>`
-          : `<p id="signed-out">Please sign in again to pay.</p>`),
+      `<p id="order">Order ID: ${escapeHtml(orderid)}</p>` +
+        `<p id="amount">Amount: ₹ ${escapeHtml(amount)}</p>`,
     );
   });
 
@@ -84,8 +93,10 @@ export async function pageRoutes(app: FastifyInstance) {
     return reply.type('application/pdf').send(textPdf([`Quillmere invoice ${match[1]}`]));
   });
 
-  app.get('/privacy', page_, async (_request, reply) =>
-    page(reply, 'Privacy', '<p>Your details are used only to deliver the services you order.</p>'),
+  const privacy = '<p>Your details are used only to deliver the services you order.</p>';
+  app.get('/privacy', page_, async (_request, reply) => page(reply, 'Privacy', privacy));
+  app.get('/page/privacy-policy', page_, async (_request, reply) =>
+    page(reply, 'Privacy Policy', privacy),
   );
 
   app.get('/qlm_cost_calculator/', page_, async (_request, reply) =>

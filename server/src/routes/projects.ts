@@ -14,7 +14,10 @@ import {
   requiredText,
 } from '../http';
 import type { Project, ServerState } from '../state';
+import { safeFileName } from '../uploads';
 import { ownProject } from './orders';
+
+const PICTURE_TYPES = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp']);
 
 function projectView(state: ServerState, project: Project) {
   const customer = state.customers.find((c) => c.id === project.customerId);
@@ -70,24 +73,29 @@ export async function projectRoutes(app: FastifyInstance, { state }: { state: Se
     // Files go to a thread of one of the customer's own projects.
     projectByCode(state, request, requiredText(body, 'entityId'));
     const mediaId = randomBytes(8).toString('hex');
-    state.uploads.set(mediaId, {
-      mediaId,
-      customerId: customerOf(request).id,
-      filename: media.filename,
-      mimetype: media.mimetype,
-      data: media.data,
-    });
-    const url = `${originOf(request)}/media/${mediaId}/${encodeURIComponent(media.filename)}`;
-    return { mediaId, url, filename: media.filename };
+    const filename = safeFileName(media.filename);
+    state.uploads.save(
+      { mediaId, customerId: customerOf(request).id, filename, mimetype: media.mimetype },
+      media.data,
+    );
+    const url = `${originOf(request)}/media/${mediaId}/${encodeURIComponent(filename)}`;
+    return { mediaId, url, filename };
   });
 
-  // Uploaded files are fetched by picture views that send no token.
+  // Uploaded files are fetched by picture views that send no token. Only pictures are served
+  // as what they claim to be; anything else comes as a download, never as a page of this site.
   app.get<{ Params: { mediaId: string; name: string } }>(
     '/media/:mediaId/:name',
     async (request, reply) => {
-      const upload = state.uploads.get(request.params.mediaId);
-      if (!upload) throw notFound();
-      return reply.type(upload.mimetype || 'application/octet-stream').send(upload.data);
+      const found = state.uploads.get(request.params.mediaId);
+      if (!found) throw notFound();
+      const picture = PICTURE_TYPES.has(found.upload.mimetype.toLowerCase());
+      reply
+        .header('x-content-type-options', 'nosniff')
+        .header('content-security-policy', "default-src 'none'; sandbox")
+        .type(picture ? found.upload.mimetype : 'application/octet-stream');
+      if (!picture) reply.header('content-disposition', 'attachment');
+      return reply.send(found.data);
     },
   );
 

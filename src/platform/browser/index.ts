@@ -1,6 +1,6 @@
-/** The phone's browser: opens a whole address outside the app. */
+/** The phone's browser, for pages the app hands over rather than shows itself. */
 export interface Browser {
-  /** Resolves once the address has been handed over; rejects when nothing can open it. */
+  /** Opens the address outside the app; rejects when the phone cannot open it. */
   open(url: string): Promise<void>;
 }
 

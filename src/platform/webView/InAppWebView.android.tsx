@@ -11,8 +11,8 @@ import { openOutside } from './openOutside';
  * (no message handler, nothing injected), no pop-up windows. A link to another address opens
  * in the browser instead.
  */
-export function InAppWebView({ uri, style, testID }: InAppWebViewProps) {
-  const origins = useMemo(() => firmOrigins(), []);
+export function InAppWebView({ uri, style, testID, allowedOrigins }: InAppWebViewProps) {
+  const origins = useMemo(() => [...(allowedOrigins ?? firmOrigins())], [allowedOrigins]);
   const allowed = isFirmAddress(uri, origins);
   useEffect(() => {
     if (!allowed) openOutside(uri);

@@ -10,8 +10,8 @@ import { openOutside } from './openOutside';
  * goes into an iframe that fills the given box. The frame is sandboxed without same-origin
  * rights, so the page cannot reach the app around it.
  */
-export function InAppWebView({ uri, style, testID }: InAppWebViewProps) {
-  const allowed = isFirmAddress(uri);
+export function InAppWebView({ uri, style, testID, allowedOrigins }: InAppWebViewProps) {
+  const allowed = isFirmAddress(uri, allowedOrigins);
   useEffect(() => {
     if (!allowed) openOutside(uri);
   }, [allowed, uri]);

@@ -18,7 +18,15 @@ export function originOf(address: string): string | null {
   return `${match[1].toLowerCase()}://${match[2].toLowerCase()}`;
 }
 
-export function isFirmAddress(address: string, origins: string[] = firmOrigins()): boolean {
+/** True when the address lies on one of the origins ("https://pay.example.com"). */
+export function isOnOrigins(address: string, origins: readonly string[]): boolean {
   const origin = originOf(address);
-  return origin !== null && origins.includes(origin);
+  return origin !== null && origins.some((o) => o.toLowerCase() === origin);
+}
+
+export function isFirmAddress(
+  address: string,
+  origins: readonly string[] = firmOrigins(),
+): boolean {
+  return isOnOrigins(address, origins);
 }

@@ -6,6 +6,12 @@ export interface InAppWebViewProps {
   uri: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * Origins ("https://pay.example.com") the view may show, narrower than the firm's own hosts it
+   * keeps to otherwise; an address of any other origin opens in the browser instead.
+   */
+  allowedOrigins?: readonly string[];
 }
 
+export { isOnOrigins, originOf } from './allowList';
 export { InAppWebView } from './InAppWebView';

@@ -11,10 +11,10 @@ const entries = [...source.matchAll(/^\s+(\w+): require\('\.\.\/\.\.\/assets\/([
 const fileOf = (key: string) => entries.find((e) => e.key === key)?.file;
 const assets = path.join(__dirname, '..', '..', '..', 'assets');
 
-test('holds 169 distinct keys, each with a file of its own', () => {
-  expect(Object.keys(images)).toHaveLength(169);
+test('holds the 169 named keys and the seven gallery rooms, each with a file of its own', () => {
+  expect(Object.keys(images)).toHaveLength(176);
   expect(entries.map((e) => e.key)).toEqual(Object.keys(images));
-  expect(new Set(entries.map((e) => e.file)).size).toBe(169);
+  expect(new Set(entries.map((e) => e.file)).size).toBe(176);
 });
 
 test('every file exists in assets/', () => {
@@ -22,8 +22,8 @@ test('every file exists in assets/', () => {
   expect(missing).toEqual([]);
 });
 
-test('61 keys have a file named otherwise than key + ".png"', () => {
-  expect(entries.filter((e) => e.file !== `${e.key}.png`)).toHaveLength(61);
+test('68 keys have a file named otherwise than key + ".png"', () => {
+  expect(entries.filter((e) => e.file !== `${e.key}.png`)).toHaveLength(68);
 });
 
 test.each([

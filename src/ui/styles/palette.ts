@@ -22,11 +22,12 @@ export const palette = {
   statusPending: '#FF7B01',
   statusError: '#FA0606',
   statusWarning: '#FFCE00',
-  /** Project stages and decisions: the first stage, information marks, awaiting a decision. */
+  /** Project stages and decisions: the first stage, information marks (orders awaiting the
+   * customer's approval too), awaiting a decision. */
   stageOnboard: '#FF0505',
   statusInfo: '#0098FD',
   awaitingDecision: '#FFBD00',
-  /** An approved decision and its button. */
+  /** An approved decision and its button; active orders and paid amounts. */
   approvedGreen: '#4DB051',
   /** Values of project header cells. */
   valueGreen: '#3CAF4B',
@@ -34,6 +35,10 @@ export const palette = {
   panelGrey: '#F7F7F7',
   /** Times under dates on cards. */
   timeText: '#3E5155',
+  /** Texts that read as links on light grounds. */
+  link: '#55ceff',
+  /** Section heads and strips between white blocks. */
+  sectionGround: '#f2f2f2',
   /** Translucent cover behind sheets. */
   backdrop: 'rgba(0, 0, 0, 0.5)',
 } as const;

@@ -1,4 +1,23 @@
-import { placeholderScreen } from '../../app/placeholderScreen';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 
-// Stand-in until the screen is built.
-export const Chat = placeholderScreen('Chat');
+import type { MainStackParamList } from '../../app/routes';
+import { ChatDesign } from './ChatDesign';
+import { useChat } from './useChat';
+
+/** The project chat, opened with the code of the project to chat about. */
+export function Chat() {
+  const route = useRoute<RouteProp<MainStackParamList, 'Chat'>>();
+  const code = route.params?.projectcode;
+  const chat = useChat(code);
+  return (
+    <ChatDesign
+      messages={chat.messages}
+      message={chat.message}
+      code={code ?? ''}
+      onInputMessage={chat.onInputMessage}
+      selectFile={() => void chat.selectFile()}
+      onSend={(text) => void chat.onSend(text)}
+      pickedFileName={chat.singleFile?.name}
+    />
+  );
+}

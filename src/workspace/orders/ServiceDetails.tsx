@@ -1,4 +1,106 @@
-import { placeholderScreen } from '../../app/placeholderScreen';
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// Stand-in until the screen is built.
-export const ServiceDetails = placeholderScreen('ServiceDetails');
+import type { MainStackScreenProps } from '../../app/routes';
+import { browser } from '../../platform/browser';
+import { HeaderComponent } from '../../ui/HeaderComponent';
+import { isWebAddress, paymentAddress, privacyAddress } from './api';
+import { logFailure } from './logFailure';
+import { asText } from './orderTexts';
+import { ActiveBody } from './parts/ActiveBody';
+import { PaymentPage } from './parts/PaymentPage';
+import { SummaryBody, type ConsentTick, type ConsentTicks } from './parts/SummaryBody';
+import { useOrderDetail } from './useOrderDetail';
+
+function openOutside(what: string, url: string): void {
+  // Logged by what it is, never by address.
+  if (!isWebAddress(url)) {
+    logFailure(`opening the ${what}`);
+    return;
+  }
+  browser.open(url).catch((error: unknown) => logFailure(`opening the ${what}`, error));
+}
+
+const NO_TICKS: ConsentTicks = { privacy: false, terms: false, contract: false };
+
+/** The order details: one of three bodies by the order's status, and the payment page. */
+export function ServiceDetails({ route }: MainStackScreenProps<'ServiceDetails'>) {
+  const { status, data, name, ordercode } = route.params;
+  const order = useOrderDetail(ordercode);
+  const { detail, token } = order;
+  const [ticks, setTicks] = useState<ConsentTicks>(NO_TICKS);
+  const [paying, setPaying] = useState(false);
+
+  const amount = asText(detail?.paid_amount);
+  const orderid = asText(detail?.orderId);
+  // The page is of no use without all three: it would refuse or charge nothing.
+  const canPay = token !== '' && amount !== '' && orderid !== '';
+
+  const toggle = (tick: ConsentTick) => setTicks((t) => ({ ...t, [tick]: !t[tick] }));
+  const openPrivacy = () => openOutside('privacy page', privacyAddress());
+
+  const body = () => {
+    switch (status) {
+      case 'Active':
+        return (
+          <ActiveBody
+            name={name}
+            data={data}
+            detail={detail}
+            members={order.members}
+            checks={order.checks}
+            installments={order.installments}
+            onContract={() => openOutside('contract', order.contract)}
+          />
+        );
+      case 'Pending':
+        if (paying) {
+          return (
+            <PaymentPage
+              uri={paymentAddress(amount, orderid, token)}
+              onClose={() => setPaying(false)}
+            />
+          );
+        }
+        return (
+          <SummaryBody
+            ordercode={ordercode}
+            name={name}
+            detail={detail}
+            checks={order.checks}
+            onPrivacy={openPrivacy}
+            ticks={{ value: ticks, toggle }}
+            onPayNow={() => setPaying(true)}
+            payDisabled={!canPay}
+          />
+        );
+      case 'PendingApproval':
+        return (
+          <SummaryBody
+            ordercode={ordercode}
+            name={name}
+            detail={detail}
+            checks={order.checks}
+            onPrivacy={openPrivacy}
+            // Awaiting the customer's approval: nothing to pay yet.
+            onPayNow={() => undefined}
+          />
+        );
+      default:
+        return null;
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="dark" />
+      <HeaderComponent name={ordercode} />
+      {body()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#E7EBEE' },
+});

@@ -56,13 +56,13 @@ describe('loading', () => {
 
   // The overlay goes at the first success and, at the latest, once all three have settled.
   test.each([
-    ['all succeed', [], { projects: 2, trending: 2, banners: 2, dots: 2 }],
+    ['all succeed', [], { projects: 2, trending: 4, banners: 2, dots: 2 }],
     [
       'only banners succeed',
       [PROJECTS, TRENDING],
       { projects: 0, trending: 0, banners: 2, dots: 2 },
     ],
-    ['banners fail', [BANNERS], { projects: 2, trending: 2, banners: 0, dots: 0 }],
+    ['banners fail', [BANNERS], { projects: 2, trending: 4, banners: 0, dots: 0 }],
     [
       'all three fail',
       [PROJECTS, TRENDING, BANNERS],
@@ -81,7 +81,7 @@ describe('loading', () => {
   test('a malformed answer leaves its list empty like a failure', async () => {
     await server.fault(PROJECTS, 'malformed');
     await openDashboard();
-    await waitFor(() => expect(counts().trending).toBe(2));
+    await waitFor(() => expect(counts().trending).toBe(4));
     expect(counts().projects).toBe(0);
   });
 
@@ -105,8 +105,10 @@ describe('the body', () => {
     expect(screen.getByText('Verma Residence')).toBeTruthy();
     expect(screen.getByText('Area 2400')).toBeTruthy();
     expect(screen.getByText('Stage Design')).toBeTruthy();
-    expect(screen.getByText('800  designs')).toBeTruthy();
+    // The first four designs of 500 to 1000 square feet, in the server's order.
+    expect(screen.getAllByText('800  designs')).toHaveLength(2);
     expect(screen.getByText('950  designs')).toBeTruthy();
+    expect(screen.getByText('1000  designs')).toBeTruthy();
   });
 
   test('"Professional" and the profile picture open their main-stack routes', async () => {
@@ -146,7 +148,7 @@ describe('the firm pages', () => {
     '%s shows its page in place of the body; "Close" brings the body back',
     async (_n, tile, path) => {
       await openDashboard();
-      await waitFor(() => expect(counts().trending).toBe(2));
+      await waitFor(() => expect(counts().trending).toBe(4));
       await fireEvent.press(tile());
       expect(pageAddress()).toBe(`${server.base}${path}`);
       expect(screen.queryByText('My Projects')).toBeNull();

@@ -1,0 +1,95 @@
+import type { Page } from 'playwright-core';
+
+import { picture } from '../server/src/pictures';
+import { openSignedIn, withServerAndBrowser } from './harness';
+
+const run = withServerAndBrowser();
+
+/** Loaded pictures in the page whose address begins with `prefix`. */
+async function loadedPictures(page: Page, prefix: string): Promise<number> {
+  return page.evaluate((start) => {
+    const pictures = Array.from(document.querySelectorAll('img')).filter((img) =>
+      img.src.startsWith(start),
+    );
+    return pictures.filter((img) => img.complete && img.naturalWidth > 0).length;
+  }, prefix);
+}
+
+describe('the project chat in the browser', () => {
+  beforeEach(() => run.server.reset());
+
+  test('from the chat tab: a text and a file are sent and stand in the thread', async () => {
+    const { page, token } = await openSignedIn(run.browser, run.server, '9876512345', '3');
+    const answer = await fetch(`${run.server.url}customer/qlmprojects`, {
+      headers: { 'x-api-key': token },
+    });
+    const { projects } = (await answer.json()) as { projects: { projectCode: string }[] };
+    const code = projects[0].projectCode;
+    await page.getByText('Chat', { exact: true }).last().click();
+    await page.getByText('Please select a project in respective you need to chat').waitFor();
+    await page.getByTestId(`chat-project-${code}`).click();
+
+    // The seeded thread, with the firm's picture served by the local server.
+    await page.getByText('The floor plan review is on Friday.').waitFor();
+    await page.waitForFunction(
+      (start) =>
+        Array.from(document.querySelectorAll('img')).some(
+          (img) => img.src.startsWith(start) && img.complete && img.naturalWidth > 0,
+        ),
+      `${run.server.url}pictures/chat-site-visit.png`,
+    );
+
+    await page.getByTestId('chat-input').fill('Can we add a balcony?');
+    await page.getByTestId('chat-send').click();
+    await page.getByText('Can we add a balcony?').waitFor();
+    expect(await page.getByTestId('chat-input').inputValue()).toBe('');
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('chat-attach').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'balcony.png', mimeType: 'image/png', buffer: picture('balcony') });
+    await page.getByText('Attached: balcony.png').waitFor();
+    await page.getByTestId('chat-input').fill('Like this one');
+    await page.getByTestId('chat-send').click();
+
+    // Both messages come back with the re-read; the uploaded picture loads from the server.
+    await page.waitForFunction(
+      (start) =>
+        Array.from(document.querySelectorAll('img')).some(
+          (img) => img.src.startsWith(start) && img.complete && img.naturalWidth > 0,
+        ),
+      `${run.server.url}media/`,
+    );
+    expect(await loadedPictures(page, `${run.server.url}media/`)).toBe(1);
+    await page.getByText('Like this one').first().waitFor();
+    expect(await page.getByText('Attached: balcony.png').count()).toBe(0);
+
+    const requests = await run.server.requests();
+    const adds = requests.filter(
+      (r) => r.method === 'POST' && r.path === `/local-docs/ORDERS-TESTING/${code}/MESSAGES`,
+    );
+    expect(adds.map((r) => (r.body as { messageType: string }).messageType)).toEqual([
+      'T',
+      'T',
+      'M',
+    ]);
+    // The sender comes from the signed-in customer's profile, not null.
+    const { postedBy } = adds[1].body as { postedBy: Record<string, unknown> };
+    expect(postedBy).toEqual({ id: expect.stringMatching(/^\d+$/), name: '', userType: 'user' });
+    const upload = requests.find((r) => r.path === '/customer/media/upload');
+    expect(Object.keys(upload?.body as object)).toEqual([
+      'media',
+      'entityType',
+      'acl',
+      'entityId',
+      'returnType',
+    ]);
+
+    // A fresh opening reads the same thread back from the store.
+    await page.getByTestId('chat-back').click();
+    await page.getByTestId(`chat-project-${code}`).click();
+    await page.getByText('Can we add a balcony?').waitFor();
+    await page.getByText('Like this one').first().waitFor();
+  });
+});

@@ -1,0 +1,71 @@
+import MasonryList from '@react-native-seoul/masonry-list';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { StartStackScreenProps } from '../../app/routes';
+import { images } from '../../ui/images';
+import { getWidth } from '../../ui/sizeHelper';
+import { palette } from '../../ui/styles/palette';
+import { ByCategorypopup } from './ByCategorypopup';
+import { ByStylepopup } from './ByStylepopup';
+import { FilterButton } from './FilterButton';
+import { HeaderWithSearch } from './HeaderWithSearch';
+import { HomeInteriorCard } from './HomeInteriorCard';
+import { samplePhotos, type interiorPhoto } from './interiorPhotos';
+
+type Sheet = 'category' | 'style' | null;
+
+/** The interior branch of discovery: eight sample pictures in a two-column masonry grid. */
+export function InteriorList({ navigation }: StartStackScreenProps<'InteriorList'>) {
+  const [sheet, setSheet] = useState<Sheet>(null);
+  const close = () => setSheet(null);
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <HeaderWithSearch />
+      <View style={styles.buttons}>
+        <FilterButton
+          picture={images.search}
+          label="By Category"
+          onPress={() => setSheet('category')}
+        />
+        <FilterButton picture={images.search} label="By Style" onPress={() => setSheet('style')} />
+      </View>
+      <Text style={styles.count}>{` All Photos (${samplePhotos.length})`}</Text>
+      <MasonryList
+        data={[...samplePhotos]}
+        // Item i goes into column i mod 2; each column keys its own cells, so the repeated id
+        // of the sample list is unique within its column.
+        numColumns={2}
+        keyExtractor={(item: interiorPhoto) => item.id}
+        refreshControl={false}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.grid}
+        testID="interior-grid"
+        renderItem={({ item, i }) => (
+          <HomeInteriorCard
+            item={item as interiorPhoto}
+            style={i % 2 === 1 ? styles.right : undefined}
+          />
+        )}
+      />
+      {sheet === 'category' && (
+        <ByCategorypopup bycategoryclosefunc={close} navigation={navigation} />
+      )}
+      {sheet === 'style' && <ByStylepopup bystyleclosefunc={close} navigation={navigation} />}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white, padding: 4 },
+  buttons: {
+    flexDirection: 'row',
+    paddingHorizontal: getWidth(6),
+    gap: getWidth(6),
+    marginTop: 8,
+  },
+  count: { width: getWidth(65), fontSize: 12, color: palette.black, padding: 10 },
+  grid: { paddingHorizontal: 10, paddingBottom: 20 },
+  right: { marginLeft: 12 },
+});

@@ -1,0 +1,376 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { getDocumentAsync } from 'expo-document-picker';
+
+import { requestsTo, withLocalServer, type JournalEntry } from '../../../../jest/localServer';
+import { ApiProviderContext } from '../../../api/ApiProvider';
+import { callApi, type CallApiRequest } from '../../../api/callApi';
+import { alertLog, resetAlerts } from '../../../platform/alert/localDriver';
+import { documentStore, type chatMessage } from '../../../platform/documentStore';
+import type { MainStackParamList } from '../../../app/routes';
+import { prefs } from '../../../state/keys';
+import { Chat } from '../Chat';
+import { chatTexts } from '../useChat';
+
+jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+const picker = jest.mocked(getDocumentAsync);
+
+const server = withLocalServer();
+const Stack = createStackNavigator<MainStackParamList>();
+// The second sample project: its seeded thread is one text from the firm.
+let code: string;
+let seededCode: string;
+
+const messagesPath = (c: string) => `/local-docs/ORDERS-TESTING/${c}/MESSAGES`;
+
+async function addFromFirm(c: string, message: string, createdDate: string) {
+  await fetch(`${server.base}local-docs/ORDERS-TESTING/${c}/MESSAGES`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ message, mediaUrl: '', messageType: 'T', createdDate, isSend: 1 }),
+  });
+}
+
+beforeEach(async () => {
+  await server.signIn();
+  const answer = await fetch(`${server.base}customer/qlmprojects`, {
+    headers: { 'x-api-key': server.token },
+  });
+  const { projects } = (await answer.json()) as { projects: { projectCode: string }[] };
+  [seededCode, code] = projects.map((p) => p.projectCode);
+  await Promise.all(['mykey', 'customerid', 'customername'].map((k) => prefs.remove(k as 'mykey')));
+  resetAlerts();
+  picker.mockReset();
+  jest.restoreAllMocks();
+  trackReads();
+});
+
+type Call = typeof callApi;
+
+async function openChat(params?: MainStackParamList['Chat'], api: Call = callApi) {
+  await render(
+    <ApiProviderContext.Provider value={{ callApi: api }}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Chat" component={Chat} initialParams={params} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ApiProviderContext.Provider>,
+  );
+  // The first read lands before the test goes on.
+  await settle();
+}
+
+const bodies = (entries: JournalEntry[], c = code) =>
+  requestsTo(entries, 'POST', messagesPath(c)).map((e) => e.body as chatMessage);
+
+function pickOnce(name = 'plan.png', type = 'image/png') {
+  const file = new File([new Uint8Array([137, 80, 78, 71])], name, { type });
+  picker.mockResolvedValueOnce({
+    canceled: false,
+    assets: [{ uri: `blob:${name}`, name, mimeType: type, file }],
+  } as never);
+}
+
+// Thread reads under way, so that each test ends only once the screen has taken them in.
+const pendingReads = new Set<Promise<unknown>>();
+
+function trackReads() {
+  const real = documentStore.readMessages.bind(documentStore);
+  jest.spyOn(documentStore, 'readMessages').mockImplementation((c) => {
+    const read = real(c);
+    pendingReads.add(read);
+    void read.then(
+      () => pendingReads.delete(read),
+      () => pendingReads.delete(read),
+    );
+    return read;
+  });
+}
+
+/** Lets the steps a send started (upload, add, the read after it) land before the test ends. */
+async function settle() {
+  await act(async () => {
+    do {
+      await new Promise((done) => setTimeout(done, 30));
+      await Promise.allSettled([...pendingReads]);
+    } while (pendingReads.size > 0);
+  });
+}
+
+/** Waits for a value while the screen may still take in answers. */
+async function inAct<T>(work: () => Promise<T>): Promise<T> {
+  let value: T | undefined;
+  await act(async () => {
+    value = await work();
+  });
+  return value as T;
+}
+const journal = () => inAct(() => server.journal());
+const since = (mark: number) => inAct(() => server.since(mark));
+const stored = (key: 'customerid' | 'customername') => inAct(() => prefs.get(key));
+
+async function send(text: string) {
+  await fireEvent.changeText(screen.getByTestId('chat-input'), text);
+  await fireEvent.press(screen.getByTestId('chat-send'));
+}
+
+describe('project chat', () => {
+  afterEach(settle);
+
+  describe('thread code', () => {
+    test.each([
+      ['the route parameter, over mykey', { projectcode: 'P1' }, 'P2', 'P1'],
+      ['mykey without a parameter', undefined, 'P2', 'P2'],
+      ['mykey when the parameter is empty', { projectcode: '' }, 'P2', 'P2'],
+    ])('%s', async (_case, params, mykey, expected) => {
+      await prefs.set('mykey', mykey);
+      await addFromFirm(expected, 'hello from the firm', '2024-01-08T10:00:00.000Z');
+      await openChat(params);
+      await screen.findByText('hello from the firm');
+      expect(screen.getByTestId('chat-code')).toHaveTextContent(params?.projectcode ?? '');
+
+      await send('hi');
+      await waitFor(async () => expect(bodies(await journal(), expected)).toHaveLength(1));
+      const docs = (await journal()).filter((e) => e.path.startsWith('/local-docs/'));
+      expect(docs.every((e) => e.path === messagesPath(expected))).toBe(true);
+    });
+
+    test('with neither, nothing is read or written and the text stays in the box', async () => {
+      await openChat();
+      await send('anyone there?');
+      await waitFor(() =>
+        expect(screen.getByTestId('chat-input').props.value).toBe('anyone there?'),
+      );
+      expect((await journal()).filter((e) => e.path.startsWith('/local-docs/'))).toEqual([]);
+    });
+  });
+
+  describe('sending', () => {
+    test('a text goes out with the stored customer as sender, shows, and empties the box', async () => {
+      await openChat({ projectcode: code });
+      const mark = await server.mark();
+      const before = Date.now();
+      await send('When is the site visit?');
+      await screen.findByText('When is the site visit?');
+      expect(screen.getByTestId('chat-input').props.value).toBe('');
+
+      await waitFor(async () => expect(bodies(await since(mark))).toHaveLength(1));
+      const sent = await since(mark);
+      const [record] = bodies(sent);
+      const profile = requestsTo(sent, 'GET', '/customer/me');
+      expect(profile).toHaveLength(1);
+      const id = await stored('customerid');
+      expect(id).toMatch(/^\d+$/);
+      expect(record).toEqual({
+        message: 'When is the site visit?',
+        mediaUrl: '',
+        postedBy: { id, name: await stored('customername'), userType: 'user' },
+        messageType: 'T',
+        createdDate: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
+        isSend: 1,
+      });
+      expect(Date.parse(record.createdDate ?? '')).toBeGreaterThanOrEqual(before);
+    });
+
+    test('a stored sender is used as it is, without a profile request', async () => {
+      await prefs.set('customerid', 'c-7');
+      await prefs.set('customername', 'Asha Rao');
+      await openChat({ projectcode: code });
+      const mark = await server.mark();
+      await send('');
+      await waitFor(async () => expect(bodies(await since(mark))).toHaveLength(1));
+      const sent = await since(mark);
+      expect(requestsTo(sent, 'GET', '/customer/me')).toEqual([]);
+      // An empty box still sends an empty text message.
+      expect(bodies(sent)[0]).toEqual(
+        expect.objectContaining({
+          message: '',
+          postedBy: { id: 'c-7', name: 'Asha Rao', userType: 'user' },
+        }),
+      );
+    });
+
+    test('with a picked file: the text, the upload in field order, then the media message', async () => {
+      await prefs.set('customerid', 'c-7');
+      await prefs.set('customername', 'Asha Rao');
+      await openChat({ projectcode: code });
+      pickOnce();
+      await fireEvent.press(screen.getByTestId('chat-attach'));
+      await screen.findByText('Attached: plan.png');
+      const mark = await server.mark();
+      await send('the plan');
+
+      await waitFor(() => expect(screen.getByTestId('chat-media')).toBeTruthy());
+      expect(screen.queryByTestId('chat-picked-file')).toBeNull();
+      const sent = await since(mark);
+      const upload = requestsTo(sent, 'POST', '/customer/media/upload');
+      expect(upload).toHaveLength(1);
+      expect(upload[0].headers['x-api-key']).toBe(server.token);
+      expect(Object.entries(upload[0].body as object)).toEqual([
+        ['media', { filename: 'plan.png', mimetype: 'image/png', size: 4 }],
+        ['entityType', 'order'],
+        ['acl', 'public'],
+        ['entityId', code],
+        ['returnType', 'url'],
+      ]);
+      const [textRecord, mediaRecord] = bodies(sent);
+      expect(textRecord.messageType).toBe('T');
+      expect(mediaRecord).toEqual({
+        message: 'the plan',
+        mediaUrl: expect.stringMatching(
+          new RegExp(`^${server.base}media/[0-9a-f]{16}/plan\\.png$`),
+        ),
+        postedBy: { _id: 'c-7', name: 'Asha Rao', userType: 'user' },
+        messageType: 'M',
+        createdDate: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
+        isSend: 1,
+      });
+      expect(screen.getByTestId('chat-media').props.source).toEqual({ uri: mediaRecord.mediaUrl });
+
+      // The file went out once: the next send is a text only.
+      await send('and nothing else');
+      await screen.findByText('and nothing else');
+      await waitFor(async () => expect(bodies(await since(mark))).toHaveLength(3));
+      expect(requestsTo(await since(mark), 'POST', '/customer/media/upload')).toHaveLength(1);
+    });
+
+    test("the firm's messages sit apart from the customer's own", async () => {
+      // A message with no sender at all counts as the firm's and breaks nothing.
+      await addFromFirm(seededCode, 'no sender', new Date().toISOString());
+      await openChat({ projectcode: seededCode });
+      await screen.findByText('no sender');
+      const side = (testID: string) =>
+        screen
+          .getAllByTestId(testID)
+          .map((bubble) => within(bubble).queryAllByText(/./)[0]?.props.children);
+      expect(side('chat-own-message')).toEqual([
+        'Thank you, happy to start.',
+        'Looks good. When is the next review?',
+      ]);
+      expect(side('chat-firm-message')).toEqual([
+        'Welcome! I will be your designer.',
+        'Site visit photo',
+        'The floor plan review is on Friday.',
+        'no sender',
+      ]);
+      expect(screen.getAllByTestId('chat-day-key')).toHaveLength(4);
+    });
+  });
+
+  describe('failures', () => {
+    test('a text that could not be stored goes back into the box, with an alert', async () => {
+      await openChat({ projectcode: code });
+      pickOnce();
+      await fireEvent.press(screen.getByTestId('chat-attach'));
+      await screen.findByText('Attached: plan.png');
+      await server.fault(`POST ${messagesPath(code)}`, '500');
+      const mark = await server.mark();
+      await send('lost?');
+
+      await waitFor(() => expect(alertLog()).toEqual([chatTexts.notSent]));
+      expect(screen.getByTestId('chat-input').props.value).toBe('lost?');
+      expect(screen.queryByText('lost?', { exact: true, includeHiddenElements: false })).toBeNull();
+      // Nothing after the failed add runs: no upload, and the file stays picked.
+      expect(requestsTo(await since(mark), 'POST', '/customer/media/upload')).toEqual([]);
+      expect(screen.getByText('Attached: plan.png')).toBeTruthy();
+    });
+
+    test('a failed upload says so and keeps the file for a retry, which then goes out', async () => {
+      await openChat({ projectcode: code });
+      pickOnce();
+      await fireEvent.press(screen.getByTestId('chat-attach'));
+      await screen.findByText('Attached: plan.png');
+      await server.fault('POST /customer/media/upload', '500');
+      const mark = await server.mark();
+      await send('try 1');
+
+      await waitFor(() => expect(alertLog()).toEqual([chatTexts.uploadFailed]));
+      expect(screen.getByText('Attached: plan.png')).toBeTruthy();
+      expect(bodies(await since(mark)).map((r) => r.messageType)).toEqual(['T']);
+
+      await server.clearFaults();
+      await send('try 2');
+      await waitFor(() => expect(screen.queryByTestId('chat-picked-file')).toBeNull());
+      await waitFor(async () =>
+        expect(bodies(await since(mark)).map((r) => r.messageType)).toEqual(['T', 'T', 'M']),
+      );
+    });
+
+    test('a media message that could not be stored says so', async () => {
+      await openChat({ projectcode: code });
+      pickOnce();
+      await fireEvent.press(screen.getByTestId('chat-attach'));
+      await screen.findByText('Attached: plan.png');
+      const real = documentStore.addMessage.bind(documentStore);
+      jest
+        .spyOn(documentStore, 'addMessage')
+        .mockImplementationOnce(real)
+        .mockRejectedValueOnce(new Error('store down'));
+      await send('with a file');
+
+      await waitFor(() => expect(alertLog()).toEqual([chatTexts.mediaNotAdded]));
+      expect(requestsTo(await journal(), 'POST', '/customer/media/upload')).toHaveLength(1);
+      expect(screen.queryByTestId('chat-media')).toBeNull();
+    });
+
+    test('an upload answer without a media id alerts once and stores no media message', async () => {
+      const noMediaId: Call = async (request: CallApiRequest) =>
+        request.endPointKey === 'uploadMedias'
+          ? { status: true, response: { mediaId: null, url: 'http://x/y.png' } as never }
+          : callApi(request);
+      await openChat({ projectcode: code }, noMediaId);
+      pickOnce();
+      await fireEvent.press(screen.getByTestId('chat-attach'));
+      await screen.findByText('Attached: plan.png');
+      const mark = await server.mark();
+      await send('no id');
+
+      await waitFor(() => expect(alertLog()).toEqual([chatTexts.noMediaId]));
+      await waitFor(async () => expect(bodies(await since(mark))).toHaveLength(1));
+      expect(bodies(await since(mark))[0].messageType).toBe('T');
+    });
+
+    test('an older read that answers last does not replace a newer one', async () => {
+      let answerFirst: (thread: chatMessage[]) => void = () => undefined;
+      // The first read answers only when told; the later ones go to the server.
+      jest
+        .spyOn(documentStore, 'readMessages')
+        .mockImplementationOnce(() => new Promise((done) => (answerFirst = done)));
+      await openChat({ projectcode: code });
+      await send('newest');
+      await screen.findByText('We have your cafe brief.');
+
+      answerFirst([
+        { message: 'stale', messageType: 'T', createdDate: '2024-01-01T00:00:00.000Z' },
+      ]);
+      await new Promise((done) => setTimeout(done, 50));
+      expect(screen.queryByText('stale')).toBeNull();
+      expect(screen.getByText('newest')).toBeTruthy();
+    });
+  });
+
+  describe('picker', () => {
+    test('cancelling alerts and keeps the file picked before', async () => {
+      await openChat({ projectcode: code });
+      pickOnce('first.pdf', 'application/pdf');
+      await fireEvent.press(screen.getByTestId('chat-attach'));
+      await screen.findByText('Attached: first.pdf');
+      picker.mockResolvedValueOnce({ canceled: true, assets: null } as never);
+      await fireEvent.press(screen.getByTestId('chat-attach'));
+      await waitFor(() => expect(alertLog()).toEqual([chatTexts.canceled]));
+      expect(screen.getByText('Attached: first.pdf')).toBeTruthy();
+    });
+
+    test('a failing picker alerts with the failure as JSON text', async () => {
+      await openChat({ projectcode: code });
+      picker.mockRejectedValueOnce({ code: 'E_PICKER', message: 'no activity' });
+      await fireEvent.press(screen.getByTestId('chat-attach'));
+      await waitFor(() =>
+        expect(alertLog()).toEqual(['Unknown Error: {"code":"E_PICKER","message":"no activity"}']),
+      );
+      expect(screen.queryByTestId('chat-picked-file')).toBeNull();
+    });
+  });
+});

@@ -1,0 +1,19 @@
+import { Apiservice } from '../../api/Apiservice';
+import { isRecord } from '../../api/answer';
+
+/** What the chat tab reads of a project. */
+export interface ChatProject {
+  ID?: number | string;
+  projectCode?: string;
+  name?: string;
+  status?: string;
+}
+
+/** GET "customer/qlmprojects" with the customer's token; rejects unless the answer is 200. */
+export async function projectapicall(): Promise<ChatProject[]> {
+  const answer = await Apiservice.Getapiheader('customer/qlmprojects');
+  if (answer.status !== 200) throw new Error(`projects answered ${answer.status}`);
+  const body = answer.data;
+  if (!isRecord(body) || !Array.isArray(body.projects)) return [];
+  return body.projects.filter(isRecord) as ChatProject[];
+}

@@ -1,0 +1,76 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { withLocalServer } from '../../../../jest/localServer';
+import { kv } from '../../../state/keys';
+import { clockTime, dayMonthYear } from '../../../ui/dateText';
+import { MyFilesScreen } from '../MyFilesScreen';
+
+const server = withLocalServer();
+const Stack = createStackNavigator();
+
+async function openTab(code: string) {
+  await kv.set('projectcode', code);
+  await render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="My Files" component={MyFilesScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+async function addFile(code: string, name: string, date: string) {
+  await fetch(`${server.base}local-docs/ORDERS-TESTING/${code}/FILES`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ name, date }),
+  });
+}
+
+describe('files tab', () => {
+  test('one card per file in store order, with its day, time and name', async () => {
+    const dates = [
+      '2027-01-05T04:30:00.000Z',
+      '2027-01-02T12:07:00.000Z',
+      '2027-01-09T18:45:00.000Z',
+    ];
+    await addFile('P1', 'Survey.pdf', dates[0]);
+    await addFile('P1', 'Plan.pdf', dates[1]);
+    await addFile('P1', 'Elevation.png', dates[2]);
+    await openTab('P1');
+    await screen.findAllByTestId('file-card');
+    expect(screen.getByText('My Files')).toBeTruthy();
+    expect(screen.queryByTestId('loading-page')).toBeNull();
+
+    const cards = screen
+      .getAllByTestId('file-card')
+      .map((card) => [
+        within(card).getByText(/^File Name :/).props.children,
+        within(card).getByText(/^\d\d-\d\d-\d{4}$/).props.children,
+        within(card).getByText(/^\d\d:\d\d[ap]m$/).props.children,
+      ]);
+    expect(cards).toEqual(
+      ['Survey.pdf', 'Plan.pdf', 'Elevation.png'].map((name, i) => [
+        `File Name : ${name}`,
+        dayMonthYear(new Date(dates[i])),
+        clockTime(new Date(dates[i])),
+      ]),
+    );
+  });
+
+  test('an empty collection takes the overlay down and shows no card', async () => {
+    await openTab('EMPTY');
+    await waitFor(() => expect(screen.queryByTestId('loading-page')).toBeNull());
+    expect(screen.getByText('My Files')).toBeTruthy();
+    expect(screen.queryAllByTestId('file-card')).toEqual([]);
+  });
+
+  test('a failed read takes the overlay down and says so', async () => {
+    await server.fault('GET /local-docs/ORDERS-TESTING/P1/FILES', '500');
+    await openTab('P1');
+    await screen.findByTestId('files-failed');
+    expect(screen.queryByTestId('loading-page')).toBeNull();
+  });
+});

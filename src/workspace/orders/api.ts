@@ -1,0 +1,105 @@
+import { Apiservice } from '../../api/Apiservice';
+import { MissingPathValue, pathOf, withQuery } from '../../api/path';
+import { settings } from '../../app/settings';
+import { originOf } from '../../platform/webView';
+
+/** The order requests of the workspace; each path is spelled here only. */
+
+/** One order of the order list, with the fields the cards read. */
+export interface OrderListEntry {
+  orderID?: unknown;
+  orderCode?: unknown;
+  orderedAt?: unknown;
+  projectName?: unknown;
+  projectCost?: unknown;
+  contractResponseDate?: unknown;
+  status?: { name?: unknown; id?: unknown } | null;
+}
+
+export interface OrderUser {
+  email?: unknown;
+  phone_number?: unknown;
+  city?: unknown;
+  state?: unknown;
+}
+
+export interface OrderCheckItem {
+  id?: unknown;
+  name?: unknown;
+  state?: unknown;
+}
+
+/** One order's detail, with the fields the bodies read. */
+export interface OrderDetail {
+  orderId?: unknown;
+  orderCost?: unknown;
+  paid_amount?: unknown;
+  pending_amount?: unknown;
+  gst_amount?: unknown;
+  dueDate?: unknown;
+  user?: OrderUser | null;
+  members?: unknown;
+  services?: unknown;
+  installment?: unknown;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The records of a list; a missing list, or members that are not records, give none. */
+export function recordsOf<T extends object>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+}
+
+function required(value: string | null | undefined): string {
+  if (value === null || value === undefined || value === '') throw new MissingPathValue(0);
+  return value;
+}
+
+/** The project's orders; an answer without `orders` gives an empty list. */
+export async function fetchProjectOrders(projectID: string | null): Promise<OrderListEntry[]> {
+  const path = withQuery('customer/orders', { projectID: required(projectID) });
+  const { data } = await Apiservice.Getapiheader(path);
+  return recordsOf<OrderListEntry>(isRecord(data) ? data.orders : undefined);
+}
+
+export async function fetchOrderDetail(ordercode: string): Promise<OrderDetail> {
+  const path = withQuery(pathOf('customer/orders/', ordercode), { version: '2.0' });
+  const { data } = await Apiservice.Getapiheader(path);
+  if (!isRecord(data)) throw new Error('the order detail is not a record');
+  return data as OrderDetail;
+}
+
+/** The address of the order's contract document ("" when the answer has none). */
+export async function fetchContractAddress(ordercode: string): Promise<string> {
+  const { data } = await Apiservice.Getapiheader(
+    pathOf('customer/orders/generateContract/', ordercode),
+  );
+  const url = isRecord(data) ? data.url : undefined;
+  return typeof url === 'string' ? url : '';
+}
+
+/** The origin the payment page lies on; the in-app web view loads nothing else. */
+export function paymentOrigins(): string[] {
+  const origin = originOf(settings.paymentHost);
+  return origin ? [origin] : [];
+}
+
+/**
+ * The payment page for an order. Each value is encoded, so plain ones come out unchanged and none
+ * can add a query member. Carries the token: never log it.
+ */
+export function paymentAddress(amount: string, orderid: string, token: string): string {
+  const e = encodeURIComponent;
+  return `${settings.paymentHost}payment-flow?amount=${e(amount)}&orderid=${e(orderid)}&token=${e(token)}`;
+}
+
+export function privacyAddress(): string {
+  return `${settings.webSite}page/privacy-policy`;
+}
+
+/** Only web addresses go to the browser: a contract address of another scheme opens nothing. */
+export function isWebAddress(url: string): boolean {
+  return /^https?:\/\/[^/?#\s]+/i.test(url);
+}

@@ -1,0 +1,27 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { InAppWebView } from '../../../platform/webView';
+import { paymentOrigins } from '../api';
+
+interface Props {
+  uri: string;
+  onClose: () => void;
+}
+
+/** The firm's payment page below the header, with "Close" over its top-right corner. */
+export function PaymentPage({ uri, onClose }: Props) {
+  return (
+    <View style={styles.page}>
+      <InAppWebView uri={uri} allowedOrigins={paymentOrigins()} testID="payment-page" />
+      <TouchableOpacity style={styles.close} onPress={onClose} testID="payment-close">
+        <Text style={styles.closeText}>Close</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  close: { position: 'absolute', top: 10, right: 10 },
+  closeText: { color: '#FFFFFF', fontSize: 18, textShadowColor: '#000000', textShadowRadius: 2 },
+});
