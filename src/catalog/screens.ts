@@ -8,6 +8,6 @@ export { Start } from './explore/Start';
 export { ArchitectList } from './discovery/ArchitectList';
 export { Architectdetaillist } from './discovery/Architectdetaillist';
 export { InteriorList } from './discovery/InteriorList';
-export const InteriorPhotoList = placeholderScreen('InteriorPhotoList');
+export { InteriorPhotoList } from './older/InteriorPhotoList';
 export { ProfessionalList } from './professionals/ProfessionalList';
 export const ArchitectDetail2 = placeholderScreen('ArchitectDetail2');
