@@ -3,23 +3,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '../../app/routes';
-import { alertDialog } from '../../platform/alert';
-import { share } from '../../platform/share';
 import { palette } from '../../ui/styles/palette';
 import { downloadPicture } from './downloadPicture';
 import { MoreSheet } from './parts/MoreSheet';
 import { DesignPage } from './parts/DesignPage';
 import { firstPicture } from './projectDetails';
-import { DESIGN_SHARE_TEXT } from './shareText';
+import { shareDesign } from './shareDesign';
 import { useDesignDetails } from './useDesignDetails';
-
-async function shareDesign() {
-  try {
-    await share.shareText(DESIGN_SHARE_TEXT);
-  } catch (cause) {
-    alertDialog.alert(cause instanceof Error ? cause.message : String(cause));
-  }
-}
 
 /** One design's page, its More sheet and its enquiry button. */
 export function ArchitectDetail() {
@@ -33,6 +23,7 @@ export function ArchitectDetail() {
         <>
           <DesignPage
             design={design}
+            picture={firstPicture(design)}
             onDownload={() => void downloadPicture(firstPicture(design))}
             onShare={() => void shareDesign()}
             onMore={() => setMoreOpen(true)}
