@@ -1,5 +1,3 @@
-import { placeholderScreen } from '../app/placeholderScreen';
-
 // Design catalogue and discovery screens; the one entry the route tables import.
 export { ArchitectDetail } from './designs/ArchitectDetail';
 export { ListingArchitect } from './designs/ListingArchitect';
@@ -10,4 +8,4 @@ export { Architectdetaillist } from './discovery/Architectdetaillist';
 export { InteriorList } from './discovery/InteriorList';
 export { InteriorPhotoList } from './older/InteriorPhotoList';
 export { ProfessionalList } from './professionals/ProfessionalList';
-export const ArchitectDetail2 = placeholderScreen('ArchitectDetail2');
+export { ArchitectDetail2 } from './older/ArchitectDetail2';
