@@ -1,6 +1,6 @@
 // Expo's runtime set-up must run before anything else.
 import 'expo';
-import 'react-native-gesture-handler';
+import './src/app/gestureHandlerSetup';
 import { AppRegistry, Platform } from 'react-native';
 
 import App from './src/app/App';

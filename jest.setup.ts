@@ -32,3 +32,47 @@ jest.mock(
 
 // The map has a native view only; the stand-in keeps the marker's texts and drag handler.
 jest.mock('react-native-maps', () => require('./jest/mapsMock').mapsMock());
+
+// The preset's platform constants claim React Native 1000.0; report the installed version, so
+// libraries that check it (the stack navigator leaves the deprecated InteractionManager alone
+// from 0.82 on) take the path they take in the app.
+{
+  const [major, minor, patch] = (
+    require('react-native/package.json') as { version: string }
+  ).version
+    .split('.')
+    .map(Number);
+  type Modules = {
+    PlatformConstants: { getConstants: () => Record<string, unknown> };
+    NativeAnimatedModule: { startAnimatingNode: (...args: never[]) => void };
+  };
+  const { PlatformConstants, NativeAnimatedModule } = jest.requireMock<{ default: Modules }>(
+    'react-native/Libraries/BatchedBridge/NativeModules',
+  ).default;
+  const presetConstants = PlatformConstants.getConstants.bind(PlatformConstants);
+  PlatformConstants.getConstants = () => ({
+    ...presetConstants(),
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+
+  // The preset ends a native-driven animation from a bare timer, so the navigators' state
+  // updates on "animation finished" land outside act(). The native side delivers that end as
+  // an event; deliver it inside act() as the testing library does for the events it fires.
+  const { act } = require('react') as typeof import('react');
+  NativeAnimatedModule.startAnimatingNode = jest.fn(
+    (
+      _id: number,
+      _tag: number,
+      _config: unknown,
+      end?: (result: { finished: boolean }) => void,
+    ) => {
+      setTimeout(() => {
+        const finish = () => end?.({ finished: true });
+        // Inside the testing library's waits act() is off on purpose; there the end goes as is.
+        if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
+          act(finish);
+        } else finish();
+      }, 16);
+    },
+  ) as never;
+}

@@ -31,7 +31,8 @@ describe('the home dashboard', () => {
     await page.getByText('Verma Residence').waitFor();
     expect(await page.getByText('Corner Cafe Interiors').count()).toBe(1);
     expect(await page.getByTestId('banner-page').count()).toBe(2);
-    expect(await page.getByTestId('trending-tile').count()).toBe(2);
+    // The first four designs of 500 to 1000 square feet.
+    expect(await page.getByTestId('trending-tile').count()).toBe(4);
     expect(await page.getByTestId('trending-tile').first().innerText()).toMatch(/800\s+designs/);
 
     await page.getByText('Cost Calculator', { exact: true }).click();

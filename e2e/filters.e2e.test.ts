@@ -4,23 +4,28 @@ import { openSignedIn, withServerAndBrowser } from './harness';
 
 const run = withServerAndBrowser();
 
-// The designs of the local server's fixtures, by the label at the top of their cards.
-const ALL = ['Trending', 'New', 'Popular'];
+// The one design of the fixtures with a 900 to 1500 square-feet plot facing west.
+const WEST_FACING = 'design-card-4530';
+const cards = (page: Page) =>
+  page
+    .locator('[data-testid^="design-card-"]:not([data-testid="design-card-picture"])')
+    .filter({ visible: true });
 
-/** Labels of the design cards the customer can see. */
+/** The design cards drawn on the list, by their test ids. */
 async function shownCards(page: Page): Promise<string[]> {
-  const shown: string[] = [];
-  for (const label of ALL) {
-    const cards = page.getByText(label, { exact: true }).filter({ visible: true });
-    if ((await cards.count()) > 0) shown.push(label);
-  }
-  return shown;
+  return cards(page).evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid') ?? ''));
+}
+
+/** The whole list shows more than the one west-facing design. */
+async function expectWholeList(page: Page) {
+  await cards(page).nth(1).waitFor();
+  expect((await shownCards(page)).length).toBeGreaterThan(1);
 }
 
 async function openDesignList(page: Page) {
   await page.getByText('Favourite', { exact: true }).click();
   await page.getByText('By Dimensions', { exact: true }).waitFor();
-  await page.getByText('Popular', { exact: true }).filter({ visible: true }).waitFor();
+  await cards(page).first().waitFor();
 }
 
 beforeEach(() => run.server.reset());
@@ -28,7 +33,7 @@ beforeEach(() => run.server.reset());
 test('the dimension sheet narrows the design list on "APPLY" and "RESET" brings it all back', async () => {
   const { page } = await openSignedIn(run.browser, run.server, '9876500031', '3');
   await openDesignList(page);
-  expect(await shownCards(page)).toEqual(ALL);
+  await expectWholeList(page);
 
   await page.getByText('By Dimensions', { exact: true }).click();
   await page.getByTestId('dimension-sheet').waitFor();
@@ -39,15 +44,12 @@ test('the dimension sheet narrows the design list on "APPLY" and "RESET" brings 
 
   // The sheet stays over the list; the list behind it is narrowed to the one west-facing design.
   await page.getByTestId('dimension-sheet').waitFor();
-  await page.getByText('Trending', { exact: true }).filter({ visible: true }).waitFor({
-    state: 'hidden',
-  });
-  expect(await shownCards(page)).toEqual(['Popular']);
+  await cards(page).nth(1).waitFor({ state: 'detached' });
+  expect(await shownCards(page)).toEqual([WEST_FACING]);
 
   await page.getByText('RESET', { exact: true }).click();
   await page.getByTestId('dimension-sheet').waitFor({ state: 'detached' });
-  await page.getByText('Popular', { exact: true }).filter({ visible: true }).waitFor();
-  expect(await shownCards(page)).toEqual(ALL);
+  await expectWholeList(page);
 
   // The held values come back with the sheet; "APPLY" then "CLOSE" leaves the narrowed list.
   await page.getByText('By Dimensions', { exact: true }).click();
@@ -55,10 +57,8 @@ test('the dimension sheet narrows the design list on "APPLY" and "RESET" brings 
   await page.getByText('APPLY', { exact: true }).click();
   await page.getByTestId('dimension-close').click();
   await page.getByTestId('dimension-sheet').waitFor({ state: 'detached' });
-  await page.getByText('Trending', { exact: true }).filter({ visible: true }).waitFor({
-    state: 'hidden',
-  });
-  expect(await shownCards(page)).toEqual(['Popular']);
+  await cards(page).nth(1).waitFor({ state: 'detached' });
+  expect(await shownCards(page)).toEqual([WEST_FACING]);
 });
 
 test('the category sheet shows its five tabs and asks for the categories', async () => {
@@ -76,16 +76,17 @@ test('the category sheet shows its five tabs and asks for the categories', async
   ]) {
     await page.getByText(title, { exact: true }).waitFor();
   }
-  await page.getByText('Residential', { exact: true }).filter({ visible: true }).waitFor();
-  await page.getByText('Design style', { exact: true }).click();
-  await page.getByText('Cantemporary', { exact: true }).filter({ visible: true }).waitFor();
+  const sheet = page.getByTestId('filter-sheet');
+  await sheet.getByText('Residential', { exact: true }).filter({ visible: true }).waitFor();
+  await sheet.getByText('Design style', { exact: true }).click();
+  await sheet.getByText('Cantemporary', { exact: true }).filter({ visible: true }).waitFor();
   await run.server.waitForRequest(
     (r) => r.method === 'GET' && r.path === '/public/projects/categories',
   );
 
   await page.getByText('APPLY', { exact: true }).click();
   await page.getByTestId('filter-sheet').waitFor({ state: 'detached' });
-  expect(await shownCards(page)).toEqual(ALL);
+  await expectWholeList(page);
 });
 
 test('from Home, "Professional" lists the professionals', async () => {

@@ -26,6 +26,8 @@ export interface LocalServerHandle {
   /** Makes requests of "<METHOD> <path prefix>" fail in the given way until cleared. */
   fault(route: string, mode: FaultMode, ms?: number): Promise<void>;
   clearFaults(): Promise<void>;
+  /** Narrows the public design list to the fixture designs with these ids, in this order. */
+  keepDesigns(ids: number[]): Promise<void>;
   /**
    * Signs a customer (10-digit number) in through the server's own sign-in and stores the
    * token as the app does, under both names: for `Apiservice` and for `callApi`.
@@ -121,6 +123,9 @@ export function withLocalServer(env: Record<string, string> = {}): LocalServerHa
     },
     async clearFaults() {
       await send(url('__test/faults'), 'DELETE');
+    },
+    async keepDesigns(ids) {
+      await send(url('__test/designs'), 'POST', { keep: ids });
     },
     async signIn(mobile = '9876500011') {
       token = (await signInCustomer(running().base, mobile)).token;

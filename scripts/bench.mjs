@@ -235,16 +235,82 @@ async function coldStart(browser, url, text) {
   return { ms, bytes, requests };
 }
 
-async function firstCard(browser, url, count) {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  await page.request.post(`${url}__test/catalog-size`, { data: { count } });
-  const started = Date.now();
-  await page.goto(`${url}?bench=designs`, { waitUntil: 'commit' });
-  await page.getByTestId('design-card').first().waitFor({ state: 'visible', timeout: 60000 });
-  const ms = Date.now() - started;
-  await context.close();
-  return ms;
+// --- the design list at two sizes ------------------------------------------------------------
+
+async function postJson(url, body) {
+  const answer = await fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`${new URL(url).pathname} answered ${answer.status}`);
+  return answer.json();
+}
+
+// A customer who has ordered, signed in through the local sign-in as the browser tests do.
+async function signedInCustomer(url, mobile) {
+  const phoneNumber = `+91${mobile}`;
+  const { verificationId } = await postJson(`${url}local-auth/send-code`, { phoneNumber });
+  const codeAnswer = await fetch(`${url}__test/last-code?phone=${encodeURIComponent(phoneNumber)}`);
+  const { code } = await codeAnswer.json();
+  const user = await postJson(`${url}local-auth/verify-code`, { verificationId, code });
+  const { token } = await postJson(`${url}customer/me/authenticate?mode=firebaseotp`, {
+    mobile,
+    isd: 91,
+    appcode: 'ANRD',
+    uid: user.uid,
+    idToken: user.idToken,
+  });
+  return {
+    local: { isLogin: '3', 'localAuth.user': JSON.stringify(user) },
+    session: { 'kv.UserToken': token, 'pref.userToken': token },
+  };
+}
+
+// From the tap on the "Favourite" tab to the first design card drawn. A card is found by its
+// test id "design-card" or by the first design's category text.
+async function firstCard(browser, url, customer, count, cardText) {
+  await postJson(`${url}__test/catalog-size`, { count });
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  try {
+    await context.addInitScript({
+      content: `Object.entries(${JSON.stringify(customer.local)}).forEach(([k, v]) => localStorage.setItem(k, v));
+        Object.entries(${JSON.stringify(customer.session)}).forEach(([k, v]) => sessionStorage.setItem(k, v));`,
+    });
+    const page = await context.newPage();
+    await page.goto(url);
+    const tab = page.getByText('Favourite', { exact: true }).filter({ visible: true }).first();
+    await tab.waitFor({ timeout: 30000 });
+    const started = Date.now();
+    await tab.click();
+    const card = page
+      .getByTestId('design-card')
+      .or(page.getByText(cardText, { exact: true }))
+      .or(page.getByTestId('placeholder-ListingArchitect'))
+      .filter({ visible: true })
+      .first();
+    await card.waitFor({ timeout: 30000 });
+    const ms = Date.now() - started;
+    if ((await card.getAttribute('data-testid')) === 'placeholder-ListingArchitect') {
+      throw new Error('the "Favourite" tab still shows the stand-in for ListingArchitect');
+    }
+    return ms;
+  } finally {
+    await context.close();
+  }
+}
+
+async function designList(browser, url, runs) {
+  const customer = await signedInCustomer(url, '9800005000');
+  const designs = await (await fetch(`${url}public/projects`)).json();
+  const cardText = designs[0].projectCat.projectCatName;
+  const small = [];
+  const large = [];
+  for (let i = 0; i < runs; i++) {
+    small.push(await firstCard(browser, url, customer, 50, cardText));
+    large.push(await firstCard(browser, url, customer, 5000, cardText));
+  }
+  return { small: median(small), large: median(large) };
 }
 
 const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
@@ -297,16 +363,9 @@ async function main() {
     );
 
     try {
-      const small = [];
-      const large = [];
-      for (let i = 0; i < Math.max(3, Math.floor(RUNS / 2)); i++) {
-        small.push(await firstCard(browser, app.url, 50));
-        large.push(await firstCard(browser, app.url, 5000));
-      }
-      const sm = median(small);
-      const lm = median(large);
+      const { small, large } = await designList(browser, app.url, Math.max(3, Math.ceil(RUNS / 2)));
       console.log(
-        `first design card: 50 designs ${sm} ms, 5,000 designs ${lm} ms, ratio ${ratio(sm, lm)}`,
+        `first design card after the "Favourite" tap: 50 designs ${small} ms, 5,000 designs ${large} ms, ratio ${ratio(small, large)}`,
       );
     } catch (error) {
       console.log(`first design card: not measured (${error.message.split('\n')[0]})`);

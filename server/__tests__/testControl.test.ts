@@ -147,6 +147,40 @@ describe('journal', () => {
   });
 });
 
+describe('catalog size', () => {
+  const designs = async () =>
+    (await call('GET', 'public/projects')).json<{ id: number; projectID: number }[]>();
+
+  test('sets the public list to that many designs, samples first, ids unique, until reset', async () => {
+    const samples = await designs();
+    expect((await call('POST', '__test/catalog-size', { json: { count: 5000 } })).status).toBe(200);
+    const list = await designs();
+    expect(list).toHaveLength(5000);
+    expect(list.slice(0, samples.length)).toEqual(samples);
+    expect(new Set(list.map((d) => d.projectID)).size).toBe(5000);
+    expect(new Set(list.map((d) => d.id)).size).toBe(5000);
+
+    // A generated design has its details like a sample.
+    const last = list[4999].projectID;
+    const details = await call('GET', `public/projects/project_details/${last}`);
+    expect(details.json()).toEqual(expect.objectContaining({ projectID: last }));
+
+    await call('POST', '__test/catalog-size', { json: { count: 2 } });
+    expect(await designs()).toEqual(samples.slice(0, 2));
+    await call('POST', '__test/reset');
+    expect(await designs()).toEqual(samples);
+  });
+
+  test.each([[{}], [{ count: -1 }], [{ count: 2.5 }], [{ count: '50' }], [{ count: 20001 }]])(
+    'a bad size %j is refused and the list stays',
+    async (body) => {
+      const before = await designs();
+      expect((await call('POST', '__test/catalog-size', { json: body })).status).toBe(400);
+      expect(await designs()).toEqual(before);
+    },
+  );
+});
+
 test('test routes are absent outside test mode', async () => {
   const plain = await startLocalServer({ testMode: false });
   try {
@@ -155,6 +189,7 @@ test('test routes are absent outside test mode', async () => {
       ['GET', '__test/requests'],
       ['POST', '__test/reset'],
       ['POST', '__test/faults'],
+      ['POST', '__test/catalog-size'],
     ]) {
       expect((await callServer(plain.base, method, path)).status).toBe(404);
     }

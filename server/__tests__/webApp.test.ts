@@ -25,6 +25,8 @@ describe('the built web app', () => {
     const answer = await fetch(`${server.base}${path}`);
     expect(answer.status).toBe(200);
     expect(answer.headers.get('cache-control')).toBe(cacheControl);
+    // Read to the end, so the connection is free and the server can close.
+    await answer.arrayBuffer();
   });
 
   test('the bundle goes out compressed to a client that takes it, and whole to one that does not', async () => {
@@ -34,5 +36,6 @@ describe('the built web app', () => {
     expect((await zipped.text()).length).toBe(50_000);
     const plain = await fetch(url, { headers: { 'accept-encoding': 'identity' } });
     expect(plain.headers.get('content-encoding')).toBeNull();
+    expect((await plain.text()).length).toBe(50_000);
   });
 });

@@ -249,6 +249,9 @@ function fixture<T>(name: string): T {
   return JSON.parse(readFileSync(join(FIXTURES, `${name}.json`), 'utf8')) as T;
 }
 
+// Far above the sample ids, so generated designs never share an id with a sample.
+const GENERATED_DESIGN_IDS = 100000;
+
 const STATUS_IDS: Record<string, number> = {
   Active: 1,
   Pending: 2,
@@ -315,6 +318,20 @@ export class ServerState {
       const customer = this.addCustomer(seed);
       for (const draft of drafts) this.addDraft(customer.id, draft);
     }
+  }
+
+  /**
+   * Sets the public design list to `count` designs: the sample designs first, then copies of
+   * them under new ids, so a long list can be timed. A reset brings back the samples.
+   */
+  setDesignCount(count: number): void {
+    const samples = fixture<Design[]>('designs');
+    this.designs = Array.from({ length: count }, (_, n) => {
+      const sample = samples[n % samples.length];
+      if (n < samples.length) return sample;
+      const id = GENERATED_DESIGN_IDS + n;
+      return { ...sample, id, projectID: id, metaTitle: `${sample.metaTitle} (${n + 1})` };
+    });
   }
 
   findCustomerByMobile(isd: number, mobile: string): Customer | undefined {

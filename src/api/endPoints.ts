@@ -1,6 +1,7 @@
 import { settings } from '../app/settings';
 
-// Paths below a base URL; they begin without "/" since the bases end with one.
+// `callApi`'s endpoint keys: paths below a base URL, without a leading "/" since the bases end
+// with one. Requests on other facades spell their paths in their feature's api.ts.
 export const endPoints = {
   profile: 'me',
   projectList: 'qlmprojects',
@@ -17,7 +18,6 @@ export const endPoints = {
   category: 'public/projects/categories',
   orderV2: 'orderv2',
   createOrders: 'public/productsv2',
-  addProduct: 'orderv2/products',
   orderCoupen: 'orderv2/coupon',
   createDraft: 'orderv2/create',
 } as const;

@@ -1,3 +1,5 @@
+import { debugLog } from './debugLog';
+
 /**
  * The one HTTP core under the app's request helpers. Each helper keeps its own headers and
  * success rule; this layer only sends, encodes bodies and reads answers.
@@ -57,10 +59,8 @@ function pathOnly(url: string): string {
   return noQuery.replace(/^[a-z]+:\/\/[^/]+/i, '');
 }
 
-function debugLog(method: string, url: string, status: number | string): void {
-  if (typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test') {
-    console.log(`[http] ${method} ${pathOnly(url)} -> ${status}`);
-  }
+function logExchange(method: string, url: string, status: number | string): void {
+  debugLog('http', `${method} ${pathOnly(url)} -> ${status}`);
 }
 
 async function readBody(response: Response): Promise<unknown> {
@@ -89,10 +89,10 @@ export async function httpRequest(req: HttpRequest): Promise<HttpAnswer> {
   try {
     const response = await fetch(req.url, { method, headers: headersFor(req, body), body });
     const data = await readBody(response);
-    debugLog(method, req.url, response.status);
+    logExchange(method, req.url, response.status);
     return { status: response.status, data, ok: response.status >= 200 && response.status <= 299 };
   } catch (error) {
-    debugLog(method, req.url, 'failed');
+    logExchange(method, req.url, 'failed');
     throw error;
   }
 }

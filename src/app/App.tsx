@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+// Loaded with the root, not when the store's gate first draws: reading the saved app state back
+// starts as the app starts, before the first sign-in report.
+import '../state/store';
 
 import { ApiProvider } from '../api/ApiProvider';
 import { AlertHost } from '../platform/alert/AlertHost';
@@ -8,6 +10,7 @@ import { phoneAuth, type AuthUser } from '../platform/phoneAuth';
 import { StoreGate } from '../state/StoreGate';
 import { useAppFonts } from '../ui/fonts';
 import { DefaultNavigation } from './DefaultNavigation';
+import { GestureRoot } from './GestureRoot';
 import { startPushMessaging } from './pushSetup';
 
 type AuthReport = { reported: false } | { reported: true; user: AuthUser | null };
@@ -33,7 +36,7 @@ export default function App() {
 
   const signedIn = auth.reported && auth.user !== null;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       {auth.reported && fontsReady && (
         <StoreGate key={signedIn ? 'signed-in' : 'signed-out'}>
           <ApiProvider>
@@ -42,10 +45,6 @@ export default function App() {
         </StoreGate>
       )}
       <AlertHost />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

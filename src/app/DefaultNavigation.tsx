@@ -9,6 +9,7 @@ import { AuthStack } from './AuthStack';
 import { LoginStack } from './LoginStack';
 import { MainStack } from './MainStack';
 import { applyFlagRead, rootStackFor, type RootSwitches } from './progressFlag';
+import { useStillMounted } from '../ui/useStillMounted';
 
 export interface DefaultNavigationProps {
   // Which tree mounted this navigation; the stack shown depends only on the stored flag.
@@ -34,14 +35,12 @@ function goBackInNavigator(): void {
  */
 export function DefaultNavigation(_props: DefaultNavigationProps) {
   const [switches, setSwitches] = useState<RootSwitches>({ pastSignIn: false, main: false });
-  const mounted = useRef(true);
+  const mountedRef = useStillMounted();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
-    mounted.current = true;
     const pending = timers.current;
     return () => {
-      mounted.current = false;
       pending.forEach(clearTimeout);
       pending.clear();
     };
@@ -53,7 +52,7 @@ export function DefaultNavigation(_props: DefaultNavigationProps) {
   useEffect(() => {
     kv.get('isLogin')
       .then((stored) => {
-        if (!mounted.current) return;
+        if (!mountedRef.current) return;
         setSwitches((current) => {
           const next = applyFlagRead(current, stored);
           return next.pastSignIn === current.pastSignIn && next.main === current.main
@@ -69,7 +68,7 @@ export function DefaultNavigation(_props: DefaultNavigationProps) {
       splash.hide().catch(() => undefined);
     }, SPLASH_HIDE_DELAY_MS);
     timers.current.add(timer);
-  }, [switches.pastSignIn]);
+  }, [switches.pastSignIn, mountedRef]);
 
   const stackName = rootStackFor(switches);
   const RootStack = ROOT_STACKS[stackName];

@@ -1,4 +1,5 @@
 import { StyleSheet, TextInput, type KeyboardTypeOptions } from 'react-native';
+import { palette } from '../ui/styles/palette';
 
 export interface GreyTextFieldProps {
   testID: string;
@@ -24,12 +25,12 @@ export function GreyTextField({ centred = false, keyboardType, ...field }: GreyT
 
 const styles = StyleSheet.create({
   grey: {
-    backgroundColor: '#f5f5f5',
+    backgroundColor: palette.background,
     borderRadius: 6,
     paddingVertical: 10,
     paddingHorizontal: 10,
     fontSize: 15,
-    color: '#000000',
+    color: palette.black,
   },
   centred: { textAlign: 'center', marginTop: 14 },
 });

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, TextInput, View } from 'react-native';
 
 import { images } from '../ui/images';
+import { palette } from '../ui/styles/palette';
 
 export interface IconTextFieldProps {
   testID: string;
@@ -16,7 +17,7 @@ export function IconTextField({ testID, placeholder, value, onChangeText }: Icon
       <TextInput
         testID={testID}
         placeholder={placeholder}
-        placeholderTextColor="#8E8E8E"
+        placeholderTextColor={palette.placeholder}
         value={value}
         onChangeText={onChangeText}
         style={styles.input}
@@ -31,10 +32,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#C4C4C4',
+    borderColor: palette.border,
     borderRadius: 6,
     paddingHorizontal: 10,
   },
-  input: { flex: 1, paddingVertical: 10, fontSize: 15, color: '#000000' },
+  input: { flex: 1, paddingVertical: 10, fontSize: 15, color: palette.black },
   icon: { width: 20, height: 20 },
 });

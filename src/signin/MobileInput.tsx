@@ -5,6 +5,7 @@ import { images } from '../ui/images';
 import { getHeight, getWidth } from '../ui/sizeHelper';
 import { PhoneNumberField } from './PhoneNumberField';
 import { SIGN_IN_ISD } from './signInFlow';
+import { palette } from '../ui/styles/palette';
 
 export interface MobileInputProps {
   onSubmit: () => void;
@@ -65,20 +66,20 @@ export function MobileInput({ onSubmit, isd, phone, loading }: MobileInputProps)
   );
 }
 
-const GREEN = '#4CB050';
-const GREY = '#9E9E9E';
+const GREEN = palette.actionGreen;
+const GREY = palette.textFaint;
 export const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#012E58' },
+  container: { flex: 1, backgroundColor: palette.brandNavy },
   view1: { height: getHeight(50), paddingTop: 16 },
   view2: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
-  view3: { height: getHeight(50), backgroundColor: '#012E58' },
+  view3: { height: getHeight(50), backgroundColor: palette.brandNavy },
   view4: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     marginHorizontal: getWidth(5),
     borderRadius: 12,
     padding: 16,
   },
-  view5: { height: 1, backgroundColor: '#000000', marginTop: 4 },
+  view5: { height: 1, backgroundColor: palette.black, marginTop: 4 },
   view6: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 24 },
   view7: {
     width: getWidth(90),
@@ -94,9 +95,9 @@ export const styles = StyleSheet.create({
     bottom: 12,
     fontSize: 19,
     fontWeight: 'bold',
-    color: '#FFFFFF',
+    color: palette.white,
   },
   notice: { marginTop: 12, color: GREEN, fontSize: 14 },
   noticeBold: { fontWeight: 'bold' },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  buttonText: { color: palette.white, fontSize: 16, fontWeight: 'bold' },
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { AuthStackScreenProps } from '../app/routes';
 import { MobileInput } from './MobileInput';
@@ -10,6 +10,7 @@ import {
   startPhoneSignIn,
   type SignInNext,
 } from './signInFlow';
+import { useStillMounted } from '../ui/useStillMounted';
 
 type Props = AuthStackScreenProps<'SignIn'>;
 
@@ -26,26 +27,19 @@ export function MobileLogin({ navigation }: Props) {
   const [step, setStep] = useState<1 | 2>(initial.codeStep ? 2 : 1);
   const [loading, setLoading] = useState(false);
   const [otploading, setOtploading] = useState(initial.running !== null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useStillMounted();
 
   // Nothing may act on a screen that was removed meanwhile.
   const follow = useCallback(
     async (running: Promise<SignInNext | null>) => {
       const next = await running;
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       setOtploading(false);
       if (next === null) return;
       endSignInSession();
       navigation.navigate(next);
     },
-    [navigation],
+    [navigation, mountedRef],
   );
 
   useEffect(() => {
@@ -56,13 +50,13 @@ export function MobileLogin({ navigation }: Props) {
     setLoading(true);
     try {
       await startPhoneSignIn(isd, mobile);
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       setStep(2);
     } catch {
       // Refused or no network: the customer may tap again.
     }
-    if (mounted.current) setLoading(false);
-  }, [isd, mobile]);
+    if (mountedRef.current) setLoading(false);
+  }, [isd, mobile, mountedRef]);
 
   const confirmCode = useCallback(
     (code: string) => {

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 
 import { images } from '../ui/images';
 import { getHeight, getWidth } from '../ui/sizeHelper';
+import { palette } from '../ui/styles/palette';
 
 export interface MobileOTPProps {
   onSubmit: (code: string) => void;
@@ -31,7 +32,7 @@ export function MobileOTP({ onSubmit, otploading }: MobileOTPProps) {
             onChangeText={setCode}
             maxLength={6}
             placeholder="******"
-            placeholderTextColor="#8E8E8E"
+            placeholderTextColor={palette.placeholder}
             keyboardType="phone-pad"
             style={styles.code}
           />
@@ -44,7 +45,10 @@ export function MobileOTP({ onSubmit, otploading }: MobileOTPProps) {
           testID="verify-button"
           accessibilityRole="button"
           onPress={() => onSubmit(code)}
-          style={[styles.button, { backgroundColor: otploading ? '#9E9E9E' : '#4CB050' }]}
+          style={[
+            styles.button,
+            { backgroundColor: otploading ? palette.textFaint : palette.actionGreen },
+          ]}
         >
           {otploading ? (
             <Text style={styles.buttonText}>Loading...</Text>
@@ -61,16 +65,16 @@ export function MobileOTP({ onSubmit, otploading }: MobileOTPProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#012E58' },
+  container: { flex: 1, backgroundColor: palette.brandNavy },
   upper: { height: getHeight(50), alignItems: 'center', justifyContent: 'center' },
   picture: { width: getWidth(50), height: getHeight(30) },
   lower: { height: getHeight(50), alignItems: 'center' },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#FFFFFF', marginBottom: 8 },
-  line: { color: '#FFFFFF', fontSize: 14, marginVertical: 4 },
+  title: { fontSize: 20, fontWeight: 'bold', color: palette.white, marginBottom: 8 },
+  line: { color: palette.white, fontSize: 14, marginVertical: 4 },
   bold: { fontWeight: 'bold' },
-  link: { color: '#FFFFFF', textDecorationLine: 'underline', fontSize: 14, marginVertical: 4 },
+  link: { color: palette.white, textDecorationLine: 'underline', fontSize: 14, marginVertical: 4 },
   codeBox: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     width: getWidth(60),
     borderRadius: 8,
     marginVertical: 12,
@@ -82,7 +86,7 @@ const styles = StyleSheet.create({
     fontSize: 22,
     fontWeight: 'bold',
     letterSpacing: 10,
-    color: '#000000',
+    color: palette.black,
     paddingVertical: 10,
   },
   button: {
@@ -95,6 +99,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  buttonText: { color: palette.white, fontSize: 16, fontWeight: 'bold' },
   arrow: { width: 20, height: 14, marginLeft: 10 },
 });

@@ -7,6 +7,7 @@ import { logoutfun } from './logout';
 import { moreMenu } from './moreMenu';
 import { MoreRow } from './MoreRow';
 import { PictureTitleBar } from './PictureTitleBar';
+import { palette } from '../ui/styles/palette';
 
 /** The More tab: the menu under the title "MORE"; only "Logout" acts. */
 export function More() {
@@ -45,5 +46,5 @@ const styles = StyleSheet.create({
   power: { width: 20, height: 20 },
   list: { marginBottom: 55 },
   listContent: { paddingVertical: 8 },
-  group: { backgroundColor: '#FFFFFF', marginBottom: 10 },
+  group: { backgroundColor: palette.white, marginBottom: 10 },
 });

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../ui/images';
 import type { MoreMenuRow } from './moreMenu';
+import { palette } from '../ui/styles/palette';
 
 export interface MoreRowProps {
   row: MoreMenuRow;
@@ -49,6 +50,6 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
   pictureBox: { width: 34, alignItems: 'center' },
-  title: { flex: 1, marginLeft: 12, fontSize: 15, fontWeight: 'bold', color: '#012E58' },
-  chevron: { width: 8, height: 12, tintColor: '#9E9E9E' },
+  title: { flex: 1, marginLeft: 12, fontSize: 15, fontWeight: 'bold', color: palette.brandNavy },
+  chevron: { width: 8, height: 12, tintColor: palette.textFaint },
 });

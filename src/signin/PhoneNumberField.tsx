@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import PhoneInput, { type ICountry } from 'react-native-international-phone-number';
+import { palette } from '../ui/styles/palette';
 
 export interface PhoneNumberFieldProps {
   value: string;
@@ -41,11 +42,11 @@ export function PhoneNumberField({
       onChangeSelectedCountry={setCountry}
       customMask={DIGITS_ONLY}
       placeholder="Phone Number"
-      phoneInputPlaceholderTextColor="#8E8E8E"
+      phoneInputPlaceholderTextColor={palette.placeholder}
       phoneInputStyles={{
-        container: [{ borderWidth: 0, backgroundColor: '#f5f5f5' }, containerStyle],
-        input: [{ backgroundColor: '#f5f5f5', color: '#000000' }, inputStyle],
-        flagContainer: [{ backgroundColor: '#f5f5f5' }, flagStyle],
+        container: [{ borderWidth: 0, backgroundColor: palette.background }, containerStyle],
+        input: [{ backgroundColor: palette.background, color: palette.black }, inputStyle],
+        flagContainer: [{ backgroundColor: palette.background }, flagStyle],
       }}
     />
   );

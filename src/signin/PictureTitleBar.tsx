@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../ui/images';
 import { getHeight } from '../ui/sizeHelper';
+import { palette } from '../ui/styles/palette';
 
 export interface PictureTitleBarProps {
   title: string;
@@ -27,11 +28,11 @@ export function PictureTitleBar({ title, right }: PictureTitleBarProps) {
 const styles = StyleSheet.create({
   bar: {
     height: getHeight(7),
-    backgroundColor: '#012E58',
+    backgroundColor: palette.brandNavy,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
   },
   arrow: { width: 25, height: 20 },
-  title: { flex: 1, textAlign: 'center', color: '#FFFFFF', fontSize: 16 },
+  title: { flex: 1, textAlign: 'center', color: palette.white, fontSize: 16 },
 });

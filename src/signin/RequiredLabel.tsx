@@ -1,4 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
+import { palette } from '../ui/styles/palette';
 
 /** A field label followed by the red star of a required field. */
 export function RequiredLabel({ text }: { text: string }) {
@@ -11,6 +12,6 @@ export function RequiredLabel({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 15, color: '#000000', marginTop: 14, marginBottom: 6 },
-  star: { color: '#FA0606' },
+  label: { fontSize: 15, color: palette.black, marginTop: 14, marginBottom: 6 },
+  star: { color: palette.statusError },
 });

@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { settings } from '../app/settings';
 import { position, type Coordinates } from '../platform/position';
 import { getHeight, getWidth } from '../ui/sizeHelper';
-import { AddressMap } from './AddressMap';
-import type { MapMarker, MapRegion } from './addressMapTypes';
+import { AddressMap, type MapMarker, type MapRegion } from '../platform/map';
 import { PictureTitleBar } from './PictureTitleBar';
 import {
   addressPartsOf,
@@ -13,6 +12,8 @@ import {
   type AddressParts,
   type GeocodeResult,
 } from './reverseGeocode';
+import { palette } from '../ui/styles/palette';
+import { useStillMounted } from '../ui/useStillMounted';
 
 const SPAN = 0.025;
 const MARKER_TITLE = 'Quillmere';
@@ -53,14 +54,7 @@ export function UpdateAddress() {
     parts: NO_PARTS,
     point: { latitude: start.region.latitude, longitude: start.region.longitude },
   }));
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useStillMounted();
 
   // Map and marker go to the result's point, the marker named by its address.
   const showResult = useCallback((result: GeocodeResult): Coordinates => {
@@ -78,14 +72,14 @@ export function UpdateAddress() {
       return;
     }
     const result = await reverseGeocode(here.latitude, here.longitude);
-    if (result === null || !mounted.current) return;
+    if (result === null || !mountedRef.current) return;
     const at = showResult(result);
     setAddress((current) => ({
       ...current,
       parts: addressPartsOf(result, current.parts),
       point: at,
     }));
-  }, [showResult]);
+  }, [showResult, mountedRef]);
 
   useEffect(() => {
     void getLoc();
@@ -94,7 +88,7 @@ export function UpdateAddress() {
   const onDragEnd = useCallback(
     async (dropped: Coordinates) => {
       const result = await reverseGeocode(dropped.latitude, dropped.longitude);
-      if (result === null || !mounted.current) return;
+      if (result === null || !mountedRef.current) return;
       showResult(result);
       // The search field takes the house-number text as it stood before this drop.
       setAddress((current) => ({
@@ -103,7 +97,7 @@ export function UpdateAddress() {
         parts: { ...current.parts, houseNumber: result.formatted_address },
       }));
     },
-    [showResult],
+    [showResult, mountedRef],
   );
 
   return (
@@ -114,7 +108,7 @@ export function UpdateAddress() {
           testID="address-search"
           value={address.search}
           placeholder=" Search Address..."
-          placeholderTextColor="#000000"
+          placeholderTextColor={palette.black}
           style={styles.search}
         />
       </View>
@@ -152,16 +146,16 @@ export function UpdateAddress() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  container: { flex: 1, backgroundColor: palette.white },
   searchStrip: {
     height: 50,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
   search: {
     backgroundColor: '#D9DADF',
-    color: '#000000',
+    color: palette.black,
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 8,
@@ -189,9 +183,9 @@ const styles = StyleSheet.create({
     width: getWidth(30),
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#4CB050',
+    backgroundColor: palette.actionGreen,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  okText: { color: '#FFFFFF', fontFamily: 'Calibri', fontSize: 16 },
+  okText: { color: palette.white, fontFamily: 'Calibri', fontSize: 16 },
 });

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Apiservice } from '../api/Apiservice';
+import { saveProfile } from '../api/profile';
 import type { MainStackParamList } from '../app/routes';
 import { alertDialog } from '../platform/alert';
 import { Header } from '../ui/Header';
@@ -12,6 +12,8 @@ import { IconTextField } from './IconTextField';
 import { PhoneNumberField } from './PhoneNumberField';
 import { firstMissingField, type ProfileFields } from './profileChecks';
 import { RequiredLabel } from './RequiredLabel';
+import { palette } from '../ui/styles/palette';
+import { useStillMounted } from '../ui/useStillMounted';
 
 const EMPTY: ProfileFields = {
   firstName: '',
@@ -28,14 +30,7 @@ const ISD_CODE = '+91';
 export function UpdateProfile() {
   const navigation = useNavigation<StackNavigationProp<MainStackParamList, 'UpdateProfile'>>();
   const [fields, setFields] = useState<ProfileFields>(EMPTY);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useStillMounted();
 
   const set = (name: keyof ProfileFields) => (text: string) =>
     setFields((current) => ({ ...current, [name]: text }));
@@ -49,14 +44,14 @@ export function UpdateProfile() {
     const { firstName, lastName, phoneNumber, email, address } = fields;
     const body = { firstName, lastName, isdCode: ISD_CODE, phoneNumber, email, address };
     try {
-      const answer = await Apiservice.Postapi('customer/me', body);
+      const answer = await saveProfile(body);
       if (answer.status !== 200) return;
     } catch {
       // Failed or refused: the form keeps its values for another try.
       return;
     }
     alertDialog.alert('Profile Updated Successfully');
-    if (mounted.current) navigation.goBack();
+    if (mountedRef.current) navigation.goBack();
   };
 
   return (
@@ -81,7 +76,7 @@ export function UpdateProfile() {
         <GreyTextField
           testID="update-email"
           placeholder="name@example.com"
-          placeholderTextColor="#000000"
+          placeholderTextColor={palette.black}
           keyboardType="email-address"
           value={fields.email}
           onChangeText={set('email')}
@@ -96,7 +91,7 @@ export function UpdateProfile() {
         <GreyTextField
           testID="update-address"
           placeholder="Address"
-          placeholderTextColor="#8E8E8E"
+          placeholderTextColor={palette.placeholder}
           centred
           value={fields.address}
           onChangeText={set('address')}
@@ -125,7 +120,7 @@ export function UpdateProfile() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  container: { flex: 1, backgroundColor: palette.white },
   body: { padding: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 },
   button: {
@@ -133,9 +128,9 @@ const styles = StyleSheet.create({
     marginHorizontal: 6,
     height: 46,
     borderRadius: 8,
-    backgroundColor: '#4CB050',
+    backgroundColor: palette.actionGreen,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#FFFFFF', fontSize: 15, fontWeight: 'bold' },
+  buttonText: { color: palette.white, fontSize: 15, fontWeight: 'bold' },
 });

@@ -1,14 +1,17 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ApiProviderContext } from '../api/ApiProvider';
 import type { Profile } from '../api/models/profileModel';
+import { readProfile, writeProfile } from '../api/profile';
 import type { AuthStackParamList } from '../app/routes';
 import { ProfileSet, prefs } from '../state/keys';
 import { images } from '../ui/images';
 import { getHeight, getWidth } from '../ui/sizeHelper';
 import { textOf } from '../api/answer';
+import { palette } from '../ui/styles/palette';
+import { useStillMounted } from '../ui/useStillMounted';
 
 type ProfileForm = Partial<Profile>;
 type EditableField = 'firstName' | 'lastName' | 'email';
@@ -21,23 +24,12 @@ export interface UserProfileProps {
 export function UserProfile({ navigation }: UserProfileProps) {
   const { callApi } = useContext(ApiProviderContext);
   const [form, setForm] = useState<ProfileForm>({});
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useStillMounted();
 
   const fetchUserProfile = useCallback(async () => {
-    const result = await callApi<Profile>({
-      endPointKey: 'profile',
-      baseUrlTypes: 'customer',
-      isAuth: true,
-    });
-    if (result.status && mounted.current) setForm({ ...result.response });
-  }, [callApi]);
+    const result = await readProfile(callApi);
+    if (result.status && mountedRef.current) setForm({ ...result.response });
+  }, [callApi, mountedRef]);
 
   useEffect(() => {
     void fetchUserProfile();
@@ -49,18 +41,11 @@ export function UserProfile({ navigation }: UserProfileProps) {
 
   const onClickProfile = () => navigation.navigate('MainStack');
 
-  // A GET cannot carry the form, so the profile goes to the server with POST.
   const updateUserProfile = async () => {
-    const result = await callApi({
-      endPointKey: 'profile',
-      method: 'POST',
-      baseUrlTypes: 'customer',
-      isAuth: true,
-      body: { ...form },
-    });
+    const result = await writeProfile(callApi, form);
     if (!result.status) return;
     await prefs.set('isProfileSet', ProfileSet.done);
-    if (mounted.current) onClickProfile();
+    if (mountedRef.current) onClickProfile();
   };
 
   return (
@@ -74,7 +59,7 @@ export function UserProfile({ navigation }: UserProfileProps) {
         <TextInput
           testID="profile-first-name"
           placeholder="First Name"
-          placeholderTextColor="#8E8E8E"
+          placeholderTextColor={palette.placeholder}
           value={textOf(form.firstName)}
           onChangeText={(text) => handleProfileData('firstName', text)}
           style={[styles.field, styles.submitButton]}
@@ -82,7 +67,7 @@ export function UserProfile({ navigation }: UserProfileProps) {
         <TextInput
           testID="profile-last-name"
           placeholder="LastName"
-          placeholderTextColor="#8E8E8E"
+          placeholderTextColor={palette.placeholder}
           value={textOf(form.lastName)}
           onChangeText={(text) => handleProfileData('lastName', text)}
           style={[styles.field, styles.submitButton]}
@@ -90,7 +75,7 @@ export function UserProfile({ navigation }: UserProfileProps) {
         <TextInput
           testID="profile-email"
           placeholder="Email"
-          placeholderTextColor="#8E8E8E"
+          placeholderTextColor={palette.placeholder}
           keyboardType="email-address"
           autoCapitalize="none"
           value={textOf(form.email)}
@@ -113,36 +98,36 @@ export function UserProfile({ navigation }: UserProfileProps) {
 
 const styles = StyleSheet.create({
   submitButton: { color: '#3D3F3E' },
-  container: { flex: 1, backgroundColor: '#012E58', alignItems: 'center', paddingTop: 24 },
-  heading: { fontSize: 30, color: '#FFFFFF' },
+  container: { flex: 1, backgroundColor: palette.brandNavy, alignItems: 'center', paddingTop: 24 },
+  heading: { fontSize: 30, color: palette.white },
   bold: { fontWeight: 'bold' },
   picture: { width: getWidth(60), height: getHeight(20), marginVertical: 12 },
-  subheading: { fontSize: 20, fontWeight: 'bold', color: '#FFFFFF', marginBottom: 12 },
+  subheading: { fontSize: 20, fontWeight: 'bold', color: palette.white, marginBottom: 12 },
   card: {
     width: getWidth(90),
     height: getHeight(35),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 12,
     paddingHorizontal: 16,
     justifyContent: 'space-evenly',
   },
   field: {
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#000000',
+    borderBottomColor: palette.black,
     fontSize: 16,
     paddingVertical: 8,
   },
-  email: { color: '#000000' },
+  email: { color: palette.black },
   button: {
     marginTop: 24,
     width: getWidth(90),
     height: 50,
     borderRadius: 8,
-    backgroundColor: '#4CB050',
+    backgroundColor: palette.actionGreen,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  buttonText: { color: palette.white, fontSize: 16, fontWeight: 'bold' },
   arrow: { width: 20, height: 14, marginLeft: 10 },
 });

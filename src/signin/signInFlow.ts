@@ -2,7 +2,7 @@ import { isRecord } from '../api/answer';
 import { progressFlagValue } from '../app/progressFlag';
 import { phoneAuth, type AuthUser, type PhoneConfirmation } from '../platform/phoneAuth';
 import { IsLogin, kv, prefs } from '../state/keys';
-import { Callapi } from './Callapi';
+import { Callapi } from '../api/signInRequest';
 import { signInTexts } from './signInTexts';
 
 /** Where a finished sign-in leads. */

@@ -47,6 +47,7 @@ export class TestControl {
 }
 
 const MODES: FaultMode[] = ['500', 'malformed', 'slow'];
+const MAX_DESIGNS = 20000;
 
 export async function testControlRoutes(
   app: FastifyInstance,
@@ -80,6 +81,26 @@ export async function testControlRoutes(
     }
     control.faults.push({ method: match[1], pathPrefix: match[2], mode, ms });
     return { faults: control.faults };
+  });
+
+  // A small design list for a test: only the fixture designs with these ids, in this order.
+  app.post('/__test/designs', async (request) => {
+    const keep = bodyOf(request).keep;
+    if (!Array.isArray(keep) || !keep.every((id) => typeof id === 'number')) {
+      throw badRequest('keep must be a list of design ids');
+    }
+    state.designs = keep.flatMap((id) => state.designs.filter((d) => d.projectID === id));
+    return { designs: state.designs.length };
+  });
+
+  // Size of the public design list, for timing the design list with many cards.
+  app.post('/__test/catalog-size', async (request) => {
+    const { count } = bodyOf(request);
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > MAX_DESIGNS) {
+      throw badRequest(`count must be a whole number from 0 to ${MAX_DESIGNS}`);
+    }
+    state.setDesignCount(count);
+    return { count };
   });
 
   app.delete('/__test/faults', async () => {

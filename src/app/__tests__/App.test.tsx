@@ -8,6 +8,7 @@ import { kv } from '../../state/keys';
 import App from '../App';
 import { listenerCount, reportUser } from '../testSupport/fakePhoneAuth';
 import { clearProbes, navigationOf, probedStore } from '../testSupport/navigationProbe';
+import { settleTimers } from '../../../jest/settleTimers';
 
 // The real route tables, with stand-ins for the screens they register.
 jest.mock('../../signin/screens', () => require('../testSupport/navigationProbe').probeScreens());
@@ -61,6 +62,7 @@ async function settle(expectedReads: number) {
 async function startApp(user: typeof ALICE | null) {
   await render(<App />);
   await act(async () => reportUser(user));
+  await settleTimers();
 }
 
 function shown(screenName: string) {

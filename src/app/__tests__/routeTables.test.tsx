@@ -11,6 +11,7 @@ import {
   rootOf,
   type RootRef,
 } from '../testSupport/navigationProbe';
+import { settleTimers } from '../../../jest/settleTimers';
 
 // The real route tables, with stand-ins for the screens they register.
 jest.mock('../../signin/screens', () => require('../testSupport/navigationProbe').probeScreens());
@@ -29,6 +30,7 @@ async function openInRoot(ref: Ref, route: string, params?: object) {
   await act(async () =>
     ref.dispatch({ ...CommonActions.navigate(route, params), target: rootOf(ref).key }),
   );
+  await settleTimers();
 }
 
 function shownScreen(name: string) {
@@ -138,6 +140,7 @@ describe('names are exact', () => {
   ])('"%s" opens %s from the home tabs', async (route, screenName) => {
     await renderRoot(MainStack);
     await act(async () => navigationOf('Dashboard1').navigate(route));
+    await settleTimers();
     expect(shownScreen(screenName)).toBeTruthy();
   });
 
@@ -148,6 +151,7 @@ describe('names are exact', () => {
       const ref = await renderRoot(MainStack);
       const before = JSON.stringify(rootOf(ref));
       await act(async () => navigationOf('Dashboard1').navigate(route));
+      await settleTimers();
       expect(JSON.stringify(rootOf(ref))).toBe(before);
       expect(shownScreen('Dashboard1')).toBeTruthy();
       quiet.mockRestore();
@@ -160,6 +164,7 @@ describe('lookup from the inside out', () => {
     const ref = await renderRoot(LoginStack);
     await openInRoot(ref, 'MainStack');
     await act(async () => navigationOf('Dashboard1').navigate('AddAddress', { orderId: 812 }));
+    await settleTimers();
     expect(rootOf(ref).routes.map((r) => r.name)).toEqual([
       'SelectServices',
       'MainStack',
@@ -171,10 +176,13 @@ describe('lookup from the inside out', () => {
   test('logout from a root main stack lays the sign-in stack over the tabs; back shows them', async () => {
     const ref = await renderRoot(MainStack);
     await fireEvent.press(screen.getByText('More'));
+    await settleTimers();
     await act(async () => navigationOf('More').navigate('AuthStack'));
+    await settleTimers();
     expect(rootOf(ref).routes.map((r) => r.name)).toEqual(['HomeTabs', 'AuthStack']);
     expect(shownScreen('MobileLogin')).toBeTruthy();
     await act(async () => navigationOf('MobileLogin').goBack());
+    await settleTimers();
     expect(shownScreen('More')).toBeTruthy();
     expect(ref.getCurrentRoute()?.name).toBe('More');
   });
@@ -182,6 +190,7 @@ describe('lookup from the inside out', () => {
   test('a tab name from inside the home tabs selects the tab, not the main stack route', async () => {
     const ref = await renderRoot(MainStack);
     await act(async () => navigationOf('Dashboard1').navigate('Chat', { projectcode: 'P-1' }));
+    await settleTimers();
     expect(ref.getCurrentRoute()).toMatchObject({ name: 'Chat', params: { projectcode: 'P-1' } });
     expect(shownScreen('HomeChat')).toBeTruthy();
     expect(rootOf(ref).routes.map((r) => r.name)).toEqual(['HomeTabs']);

@@ -8,6 +8,7 @@ import {
   rootOf,
   type RootRef,
 } from '../testSupport/navigationProbe';
+import { settleTimers } from '../../../jest/settleTimers';
 
 // The real route tables, with stand-ins for the screens they register.
 jest.mock('../../signin/screens', () => require('../testSupport/navigationProbe').probeScreens());
@@ -34,8 +35,14 @@ function visibleLabels(): string[] {
     .map((button) => String(within(button).getByText(/\S/).props.children));
 }
 
+async function pressTab(label: string) {
+  await fireEvent.press(screen.getByText(label));
+  await settleTimers();
+}
+
 async function openStartStack() {
   await fireEvent.press(screen.getByTestId('start-tab-button'));
+  await settleTimers();
 }
 
 describe('home tabs', () => {
@@ -52,17 +59,17 @@ describe('home tabs', () => {
     ['More', 'More'],
   ])('a press on "%s" shows %s', async (label, screenName) => {
     await renderMain();
-    await fireEvent.press(screen.getByText(label));
+    await pressTab(label);
     expect(screen.getByTestId(`placeholder-${screenName}`)).toBeTruthy();
     expect(screen.queryByTestId('placeholder-Dashboard1')).toBeNull();
   });
 
   test('a tab keeps its screen when chosen again', async () => {
     await renderMain();
-    await fireEvent.press(screen.getByText('Chat'));
+    await pressTab('Chat');
     const chat = navigationOf('HomeChat');
-    await fireEvent.press(screen.getByText('Home'));
-    await fireEvent.press(screen.getByText('Chat'));
+    await pressTab('Home');
+    await pressTab('Chat');
     expect(navigationOf('HomeChat')).toBe(chat);
   });
 });
@@ -80,7 +87,7 @@ describe('the raised "Start" button', () => {
 
   test('a press on its label does the same, never showing the shell inside the tabs', async () => {
     const ref = await renderMain();
-    await fireEvent.press(screen.getByText('Start'));
+    await pressTab('Start');
     expect(stackNames(ref)).toEqual(['HomeTabs', 'StartStack']);
     const homeTabs = rootOf(ref).routes[0].state;
     expect(homeTabs?.routes[homeTabs.index ?? 0].name).toBe('Home');
@@ -88,9 +95,10 @@ describe('the raised "Start" button', () => {
 
   test('going back shows the home tabs as they were', async () => {
     const ref = await renderMain();
-    await fireEvent.press(screen.getByText('Chat'));
+    await pressTab('Chat');
     await openStartStack();
     await act(async () => navigationOf('ExploreDesign').getParent()?.goBack());
+    await settleTimers();
     expect(stackNames(ref)).toEqual(['HomeTabs']);
     expect(ref.getCurrentRoute()?.name).toBe('Chat');
     expect(screen.getByTestId('placeholder-HomeChat')).toBeTruthy();
@@ -100,8 +108,9 @@ describe('the raised "Start" button', () => {
     const ref = await renderMain();
     await openStartStack();
     const first = rootOf(ref).routes[1].key;
-    await fireEvent.press(screen.getByText('More'));
+    await pressTab('More');
     await act(async () => navigationOf('More').getParent()?.goBack());
+    await settleTimers();
     await openStartStack();
     expect(stackNames(ref)).toEqual(['HomeTabs', 'StartStack']);
     expect(rootOf(ref).routes[1].key).not.toBe(first);
@@ -130,9 +139,10 @@ describe('discovery shell', () => {
     const ref = await renderMain();
     await openStartStack();
     await act(async () => navigationOf('ExploreDesign').navigate('Chat', { projectcode: 'P-2' }));
+    await settleTimers();
     expect(ref.getCurrentRoute()).toMatchObject({ name: 'Chat', params: { projectcode: 'P-2' } });
     expect(stackNames(ref)).toEqual(['HomeTabs', 'StartStack']);
-    await fireEvent.press(screen.getByText('Explore'));
+    await pressTab('Explore');
     expect(ref.getCurrentRoute()?.name).toBe('Explore');
   });
 
@@ -142,6 +152,7 @@ describe('discovery shell', () => {
     await act(async () =>
       navigationOf('ExploreDesign').navigate('HomeTabs2', { id: 4, projectcode: 'P-4' }),
     );
+    await settleTimers();
     expect(stackNames(ref)).toEqual(['HomeTabs', 'StartStack', 'HomeTabs2']);
   });
 });

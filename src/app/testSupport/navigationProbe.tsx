@@ -7,6 +7,7 @@ import {
 import { render } from '@testing-library/react-native';
 import { type ComponentType, useContext } from 'react';
 import { ReactReduxContext } from 'react-redux';
+import { settleTimers } from '../../../jest/settleTimers';
 
 /**
  * Test support for the navigators: a subsystem's screens module whose every export is a
@@ -77,6 +78,8 @@ export async function renderRoot(Root: ComponentType): Promise<RootRef> {
       <Root />
     </NavigationContainer>,
   );
+  // A tab navigator tidies up shortly after it first shows; let that happen inside act().
+  await settleTimers();
   return ref;
 }
 

@@ -8,7 +8,7 @@ import { downloadPicture } from './downloadPicture';
 import { MoreSheet } from './parts/MoreSheet';
 import { DesignPage } from './parts/DesignPage';
 import { firstPicture } from './projectDetails';
-import { shareDesign } from './shareDesign';
+import { shareDesign } from './shareText';
 import { useDesignDetails } from './useDesignDetails';
 
 /** One design's page, its More sheet and its enquiry button. */

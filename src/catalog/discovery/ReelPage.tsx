@@ -4,7 +4,8 @@ import { images } from '../../ui/images';
 import { getWidth } from '../../ui/sizeHelper';
 import { palette } from '../../ui/styles/palette';
 import { PositionBadge } from './PositionBadge';
-import { downloadReelPicture, shareReel } from './reelActions';
+import { shareDesign } from '../designs/shareText';
+import { downloadReelPicture } from './reelActions';
 import { ReelMark } from './ReelMark';
 import { placeName } from './samples';
 
@@ -52,7 +53,7 @@ export function ReelPage({
           <ReelMark
             picture={images.Share_reel}
             label="Share"
-            onPress={() => void shareReel()}
+            onPress={() => void shareDesign()}
             testID={`reel-share-${position}`}
           />
         </View>

@@ -1,30 +1,22 @@
-import { Share } from 'react-native';
+import { Asset } from 'expo-asset';
 
 import { alertDialog } from '../../platform/alert';
+import { download } from '../../platform/download';
 import { images } from '../../ui/images';
-import { designShareText } from './samples';
-import { savePicture } from './savePicture';
+import { downloadTexts } from '../designs/downloadPicture';
+import { pictureFileName } from '../designs/pictureFile';
 
-/** "file_" and a number from the clock, as the design details name their downloads. */
-export function downloadFileName(now: Date, extension: string): string {
-  return `file_${Math.floor(now.getTime() + now.getSeconds() / 2)}.${extension}`;
-}
-
-/** The download mark: saves the page's bundled picture and says so when it is saved. */
-export async function downloadReelPicture(): Promise<void> {
+/** The download mark: saves the page's bundled picture, named as the design details name theirs. */
+export async function downloadReelPicture(now = () => new Date()): Promise<void> {
   try {
-    await savePicture(images.Archiimage as number, downloadFileName(new Date(), 'png'));
-    alertDialog.alert('Download', 'File Downloaded Successfully.');
+    await download.savePicture({
+      url: Asset.fromModule(images.Archiimage as number).uri,
+      fileName: pictureFileName('png', now()),
+      description: downloadTexts.description,
+    });
   } catch {
     // As with the design details: a failed download shows nothing.
+    return;
   }
-}
-
-/** The share mark: the share sheet with the design details' fixed text. */
-export async function shareReel(): Promise<void> {
-  try {
-    await Share.share({ message: designShareText });
-  } catch (error) {
-    alertDialog.alert(error instanceof Error ? error.message : String(error));
-  }
+  alertDialog.alert('Download', downloadTexts.done);
 }

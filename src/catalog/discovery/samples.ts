@@ -26,7 +26,3 @@ export const locationNames: readonly string[] = [
 
 /** Placeholder of the "Floors" field, in the manner of the area fields' "500" and "5000". */
 export const floorsPlaceholder = '2';
-
-/** The fixed text the share mark hands the share sheet, as the design details share it. */
-export const designShareText =
-  'Explore ready-made house plans and interior designs on Quillmere: https://quillmere.example/designs';

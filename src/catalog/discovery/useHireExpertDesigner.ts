@@ -5,7 +5,8 @@ import { ApiProviderContext } from '../../api/ApiProvider';
 import { alertDialog } from '../../platform/alert';
 import { setOrderID, useAppDispatch } from '../../state';
 import { useStillMounted } from '../../ui/useStillMounted';
-import { firstDraftId, loadOrderDrafts } from './api';
+import { loadOrderDrafts } from '../designs/api';
+import { firstDraftId } from '../designs/useOrderDrafts';
 
 /**
  * "Hire Expert Designer": loads the customer's drafts first, makes the first one the current
@@ -22,17 +23,17 @@ export function useHireExpertDesigner(): { hire: () => void; loading: boolean } 
   const hire = () => {
     if (loading) return;
     setLoading(true);
-    void loadOrderDrafts(callApi).then((drafts) => {
+    void loadOrderDrafts(callApi).then((result) => {
       if (!mounted.current) return;
       setLoading(false);
-      if (drafts === null) {
+      if (!result.status) {
         alertDialog.alert(
           'Could not load your orders',
           'Please check your connection and try again.',
         );
         return;
       }
-      const id = firstDraftId(drafts);
+      const id = firstDraftId(result.response);
       if (id === undefined) {
         alertDialog.alert('No order yet', 'Start an order first, then hire an expert designer.');
         return;

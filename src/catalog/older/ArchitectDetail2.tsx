@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { MainStackParamList } from '../../app/routes';
 import { palette } from '../../ui/styles/palette';
 import { DesignPage } from '../designs/parts/DesignPage';
-import { shareDesign } from '../designs/shareDesign';
+import { shareDesign } from '../designs/shareText';
 import { type designRecord, recordPicture } from './designRecord';
 import { MoreModal } from './MoreModal';
 import { useDesignRecords } from './useDesignRecords';

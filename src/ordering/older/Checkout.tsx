@@ -7,17 +7,11 @@ import type { MainStackScreenProps } from '../../app/routes';
 import { removeItem, useAppDispatch, useAppSelector } from '../../state';
 import { images } from '../../ui/images';
 import { sharedStyles } from '../../ui/styles/sharedStyles';
-import { CartRow } from '../CartRow';
-import { CheckOffer } from '../CheckOffer';
-import { formBody } from '../formBody';
-import { amountsOf, plainAmount, readPricing, type CheckoutAmounts } from '../pricing';
-
-// Campaign fields the order creation carries; this screen has none to give.
-const utm = formBody([
-  ['utm_source', ''],
-  ['utm_medium', ''],
-  ['utm_campaign', ''],
-]);
+import { CartRow } from './CartRow';
+import { CheckOffer } from './CheckOffer';
+import { applyOrderCoupon, createCartOrder } from './api';
+import { amountsOf, plainAmount, readPricing, type CheckoutAmounts } from '../shared/pricing';
+import { palette } from '../../ui/styles/palette';
 
 // Each row's rupee picture stands for the sign; the amount follows as the server wrote it.
 const summaryRows: readonly { label: string; key: keyof CheckoutAmounts }[] = [
@@ -43,15 +37,7 @@ export function Checkout({ route }: MainStackScreenProps<'Checkout'>) {
 
   const addorderCoupen = async () => {
     if (orderId === undefined || orderId === '') return;
-    const result = await callApi({
-      baseUrlTypes: 'customer',
-      endPointKey: 'orderCoupen',
-      method: 'POST',
-      isAuth: true,
-      urlParams: [orderId],
-      body: { promocode },
-      isModeling: false,
-    });
+    const result = await applyOrderCoupon(callApi, orderId, promocode);
     if (!result.status) return;
     const pricing = readPricing(result.response);
     if (pricing !== null) setAmounts(amountsOf(pricing));
@@ -62,16 +48,7 @@ export function Checkout({ route }: MainStackScreenProps<'Checkout'>) {
     // One order per tap: a second tap while the first runs would ask again.
     creating.current = true;
     try {
-      await callApi({
-        baseUrlTypes: 'customer',
-        endPointKey: 'createDraft',
-        method: 'POST',
-        additionalHeader: { 'Content-type': 'application/x-www-form-urlencoded' },
-        body: utm,
-        urlParams: [orderId],
-        isModeling: false,
-        isAuth: true,
-      });
+      await createCartOrder(callApi, orderId);
     } finally {
       creating.current = false;
     }
@@ -143,8 +120,8 @@ export function Checkout({ route }: MainStackScreenProps<'Checkout'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#E5E5E5' },
-  count: { margin: 12, color: '#000', fontSize: 16, fontFamily: 'SFUIText-Medium' },
+  screen: { flex: 1, backgroundColor: palette.olderBackground },
+  count: { margin: 12, color: palette.black, fontSize: 16, fontFamily: 'SFUIText-Medium' },
   list: { flex: 1 },
   couponLine: {
     flexDirection: 'row',
@@ -153,27 +130,37 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginTop: 12,
   },
-  label: { margin: 12, color: '#000', fontSize: 15, fontFamily: 'SFUIText-Medium' },
+  label: { margin: 12, color: palette.black, fontSize: 15, fontFamily: 'SFUIText-Medium' },
   codeCard: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     marginHorizontal: 12,
     borderRadius: 5,
     padding: 6,
   },
   codeBox: { flex: 1, height: 40, paddingHorizontal: 8 },
-  apply: { backgroundColor: '#FF7B01', borderRadius: 5, paddingHorizontal: 14, paddingVertical: 8 },
-  summary: { backgroundColor: '#fff', marginHorizontal: 12, borderRadius: 5, marginBottom: 90 },
+  apply: {
+    backgroundColor: palette.statusPending,
+    borderRadius: 5,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
+  summary: {
+    backgroundColor: palette.white,
+    marginHorizontal: 12,
+    borderRadius: 5,
+    marginBottom: 90,
+  },
   summaryRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     padding: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D4D4D4',
+    borderBottomColor: palette.divider,
   },
-  rowLabel: { color: '#000', fontSize: 14 },
-  total: { color: '#4DB051' },
+  rowLabel: { color: palette.black, fontSize: 14 },
+  total: { color: palette.approvedGreen },
   amount: { flexDirection: 'row', alignItems: 'center' },
   pay: { position: 'absolute', bottom: 20 },
 });

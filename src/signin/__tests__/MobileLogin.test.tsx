@@ -2,12 +2,15 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import App from '../../app/App';
+import * as profileRequests from '../../api/profile';
 import { phoneAuth } from '../../platform/phoneAuth';
 import { kv, prefs } from '../../state/keys';
+import * as signInFlow from '../signInFlow';
 import { confirmCode, startPhoneSignIn } from '../signInFlow';
 import { requestsTo } from '../../../jest/localServer';
 import { renderStack } from '../testSupport/renderStack';
 import { testServerForFile } from '../testSupport/signInServer';
+import { settle, tapAndSettle } from '../../../jest/tapAndSettle';
 
 const server = testServerForFile();
 
@@ -23,15 +26,27 @@ function rootRoute(): string | undefined {
   return state?.routes[state.index ?? 0]?.name;
 }
 
+// The screen's sign-in steps, watched so that a tap can wait for what it started.
+const starting = jest.spyOn(signInFlow, 'startPhoneSignIn');
+const confirming = jest.spyOn(signInFlow, 'confirmCode');
+const readingProfile = jest.spyOn(profileRequests, 'readProfile');
+
+/** Signed in and on the profile form, which has read the profile. */
+async function atProfileForm() {
+  await waitFor(() => expect(rootRoute()).toBe('profilelogin'));
+  await waitFor(() => expect(readingProfile).toHaveBeenCalled());
+  await settle(readingProfile);
+}
+
 async function askForCode(mobile: string) {
   await fireEvent.changeText(screen.getByTestId('mobile-number'), mobile);
-  await fireEvent.press(screen.getByText('LOGIN '));
+  await tapAndSettle(starting, () => fireEvent.press(screen.getByText('LOGIN ')));
   await screen.findByTestId('otp-code');
 }
 
 async function verify(code: string) {
   await fireEvent.changeText(screen.getByTestId('otp-code'), code);
-  await fireEvent.press(screen.getByTestId('verify-button'));
+  await tapAndSettle(confirming, () => fireEvent.press(screen.getByTestId('verify-button')));
 }
 
 function wrongCodeFor(code: string): string {
@@ -43,7 +58,7 @@ describe('the sign-in request', () => {
     await renderSignInStack();
     await askForCode('9800000001');
     await verify(await server.lastCode('+919800000001'));
-    await waitFor(() => expect(rootRoute()).toBe('profilelogin'));
+    await atProfileForm();
 
     const [sent] = requestsTo(await server.journal(), 'POST', '/customer/me/authenticate');
     expect(sent.query).toEqual({ mode: 'firebaseotp' });
@@ -70,7 +85,7 @@ describe('the sign-in request', () => {
     await renderSignInStack();
     await askForCode('9800000002');
     await verify(await server.lastCode('+919800000002'));
-    await waitFor(() => expect(rootRoute()).toBe('profilelogin'));
+    await atProfileForm();
 
     const token = await kv.get('UserToken');
     expect(token).toMatch(/^[0-9a-f]{48}$/);
@@ -93,7 +108,8 @@ describe('the screen after sign-in, by the stored progress flag', () => {
     await askForCode('9800000003');
     await verify(await server.lastCode('+919800000003'));
 
-    await waitFor(() => expect(rootRoute()).toBe(route));
+    if (route === 'profilelogin') await atProfileForm();
+    else await waitFor(() => expect(rootRoute()).toBe(route));
     expect(await kv.get('isLogin')).toBe(after);
     expect(await prefs.get('userToken')).toBe(await kv.get('UserToken'));
   });
@@ -112,7 +128,7 @@ describe('failures leave the customer a way to retry', () => {
     expect(await kv.get('UserToken')).toBeNull();
 
     await verify(code);
-    await waitFor(() => expect(rootRoute()).toBe('profilelogin'));
+    await atProfileForm();
   });
 
   // A 200 whose body holds no token is a failure too.
@@ -132,7 +148,7 @@ describe('failures leave the customer a way to retry', () => {
 
       await server.clearFaults();
       await fireEvent.press(screen.getByTestId('verify-button'));
-      await waitFor(() => expect(rootRoute()).toBe('profilelogin'));
+      await atProfileForm();
       const received = await server.journal();
       expect(requestsTo(received, 'POST', '/local-auth/send-code')).toHaveLength(1);
       expect(requestsTo(received, 'POST', '/customer/me/authenticate')).toHaveLength(2);
@@ -143,12 +159,12 @@ describe('failures leave the customer a way to retry', () => {
   test('a refused number shows LOGIN again and a new tap asks again', async () => {
     await renderSignInStack();
     await fireEvent.changeText(screen.getByTestId('mobile-number'), '12');
-    await fireEvent.press(screen.getByText('LOGIN '));
+    await tapAndSettle(starting, () => fireEvent.press(screen.getByText('LOGIN ')));
     await screen.findByText('LOGIN ');
     expect(screen.queryByTestId('otp-code')).toBeNull();
 
     await fireEvent.changeText(screen.getByTestId('mobile-number'), '9800000006');
-    await fireEvent.press(screen.getByText('LOGIN '));
+    await tapAndSettle(starting, () => fireEvent.press(screen.getByText('LOGIN ')));
     await screen.findByTestId('otp-code');
     const sent = requestsTo(await server.journal(), 'POST', '/local-auth/send-code');
     expect(sent.map((r) => (r.body as { phoneNumber: string }).phoneNumber)).toEqual([
@@ -163,9 +179,16 @@ describe("a device's first sign-in", () => {
     await render(<App />);
     await screen.findByText('LOGIN ');
     await askForCode('9800000007');
-    await verify(await server.lastCode('+919800000007'));
+    // Here the root is rebuilt while the request runs, so the tap does not wait for it.
+    await fireEvent.changeText(
+      screen.getByTestId('otp-code'),
+      await server.lastCode('+919800000007'),
+    );
+    await fireEvent.press(screen.getByTestId('verify-button'));
 
     await screen.findByText('Create your profile', {}, { timeout: 5000 });
+    await waitFor(() => expect(readingProfile).toHaveBeenCalled());
+    await settle(readingProfile);
     expect(screen.queryByText('LOGIN ')).toBeNull();
     const received = await server.journal();
     expect(requestsTo(received, 'POST', '/local-auth/send-code')).toHaveLength(1);
@@ -185,7 +208,7 @@ describe("a device's first sign-in", () => {
     expect(await confirmCode(await server.lastCode('+919800000008'))).toBe('profilelogin');
 
     await renderSignInStack({ atNumberStep: false });
-    await waitFor(() => expect(rootRoute()).toBe('profilelogin'));
+    await atProfileForm();
     expect(requestsTo(await server.journal(), 'POST', '/customer/me/authenticate')).toHaveLength(1);
   });
 
@@ -199,6 +222,6 @@ describe("a device's first sign-in", () => {
     expect(rootRoute()).toBe('SignIn');
     await server.clearFaults();
     await fireEvent.press(screen.getByTestId('verify-button'));
-    await waitFor(() => expect(rootRoute()).toBe('profilelogin'));
+    await atProfileForm();
   });
 });

@@ -14,9 +14,11 @@ import { phoneAuth } from '../../platform/phoneAuth';
 import { addCartItem, setOrderID, store } from '../../state';
 import { kv, prefs } from '../../state/keys';
 import { moreMenu } from '../moreMenu';
+import { expectConsoleError } from '../../../jest/expectConsoleError';
 import { requestsTo } from '../../../jest/localServer';
 import { renderStack } from '../testSupport/renderStack';
 import { testServerForFile } from '../testSupport/signInServer';
+import { settleTimers } from '../../../jest/settleTimers';
 
 const server = testServerForFile();
 
@@ -35,7 +37,7 @@ function routeNames(state: AnyState | undefined): string[] {
 }
 
 function open(name: string, params: object) {
-  navigation.dispatch(CommonActions.navigate({ name, params }));
+  navigation.dispatch(CommonActions.navigate(name, params));
 }
 
 const MORE_TAB = { screen: 'HomeTabs', params: { screen: 'More' } } as const;
@@ -59,6 +61,7 @@ describe.each(ROOTS)('logout from the More tab, %s at the root', (_name, Root, o
     await renderStack(navigation, Root);
     await waitFor(() => expect(navigation.isReady()).toBe(true));
     await act(async () => openMore());
+    await settleTimers();
     await fireEvent.press(await screen.findByText('Logout'));
     await screen.findByText('LOGIN ');
 
@@ -71,7 +74,10 @@ describe.each(ROOTS)('logout from the More tab, %s at the root', (_name, Root, o
     expect(routeNames(navigation.getRootState())).not.toContain('HomeTabs');
     expect(navigation.canGoBack()).toBe(false);
 
-    await act(async () => navigation.goBack());
+    // Nothing handles the way back: the navigator says so, and the sign-in screen stays.
+    await expectConsoleError(/The action 'GO_BACK' was not handled/, () =>
+      act(async () => navigation.goBack()),
+    );
     expect(screen.getByText('LOGIN ')).toBeTruthy();
     expect(requestsTo(await server.journal(), 'POST', '/customer/me')).toHaveLength(0);
   });
@@ -82,6 +88,7 @@ test('the menu draws its thirteen rows in order; only Logout reacts', async () =
   await renderStack(navigation, MainStack);
   await waitFor(() => expect(navigation.isReady()).toBe(true));
   await act(async () => open('HomeTabs', { screen: 'More' }));
+  await settleTimers();
   await screen.findByText('MORE');
 
   const titles = moreMenu.flat().map((row) => row.title);

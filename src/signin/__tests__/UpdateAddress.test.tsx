@@ -9,6 +9,12 @@ import { requestsTo } from '../../../jest/localServer';
 import { testServerForFile } from '../testSupport/signInServer';
 import { UpdateAddress } from '../UpdateAddress';
 
+// The screen is checked with the phone's map (react-native-maps' test stand-in), whose marker
+// shows its title, description and point.
+jest.mock('../../platform/map/AddressMap', () =>
+  jest.requireActual('../../platform/map/AddressMap.android'),
+);
+
 const GEOCODE = '/maps/api/geocode/json';
 const MUMBAI = { latitude: 19.0761, longitude: 72.8775 };
 const JAIPUR = { latitude: 26.9121, longitude: 75.7871 };

@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { alertLog } from '../../platform/alert/localDriver';
@@ -9,6 +9,7 @@ import { requestsTo } from '../../../jest/localServer';
 import { renderStack } from '../testSupport/renderStack';
 import { testServerForFile } from '../testSupport/signInServer';
 import { UpdateProfile } from '../UpdateProfile';
+import { settleTimers } from '../../../jest/settleTimers';
 
 const server = testServerForFile();
 
@@ -26,7 +27,7 @@ describe('profile set-up', () => {
   async function openProfileSetUp() {
     await renderStack(navigation);
     await screen.findByText('LOGIN ');
-    navigation.navigate('profilelogin');
+    await act(async () => navigation.navigate('profilelogin'));
     await screen.findByText('CONTINUE ');
   }
 
@@ -47,6 +48,7 @@ describe('profile set-up', () => {
     await fireEvent.changeText(screen.getByTestId('profile-last-name'), 'Rao');
     await fireEvent.press(screen.getByText('CONTINUE '));
     await waitFor(() => expect(rootRoute()).toBe('MainStack'));
+    await settleTimers();
 
     const saved = requestsTo(await server.journal(), 'POST', '/customer/me').at(-1);
     if (!saved) throw new Error('the form was not saved');
@@ -78,6 +80,7 @@ describe('profile set-up', () => {
     await server.clearFaults();
     await fireEvent.press(screen.getByText('CONTINUE '));
     await waitFor(() => expect(rootRoute()).toBe('MainStack'));
+    await settleTimers();
   });
 });
 
@@ -104,7 +107,7 @@ describe('profile update', () => {
       </NavigationContainer>,
     );
     await screen.findByText('before the form');
-    navigation.navigate('UpdateProfile');
+    await act(async () => navigation.navigate('UpdateProfile'));
     await screen.findByText('UPDATE PROFILE');
   }
 

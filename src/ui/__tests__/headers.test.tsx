@@ -8,6 +8,7 @@ import { Header } from '../Header';
 import { HeaderComponent } from '../HeaderComponent';
 import { HeaderImage } from '../HeaderImage';
 import { LoadingPage } from '../LoadingPage';
+import { settleTimers } from '../../../jest/settleTimers';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -38,6 +39,7 @@ async function renderOnSecond(bar: React.ReactElement) {
     </NavigationContainer>,
   );
   await fireEvent.press(screen.getByText('First screen'));
+  await settleTimers();
 }
 
 const isShown = (text: string) => screen.queryByText(text) !== null;
@@ -50,6 +52,7 @@ describe.each([
     await renderOnSecond(bar('UPDATE PROFILE'));
     expect(isShown('UPDATE PROFILE')).toBe(true);
     await fireEvent.press(screen.getByTestId('header-back'));
+    await settleTimers();
     expect(isShown('UPDATE PROFILE')).toBe(false);
     expect(isShown('First screen')).toBe(true);
   });
@@ -57,6 +60,7 @@ describe.each([
   test('on the first screen of a stack the arrow does nothing', async () => {
     await render(<NavigationContainer>{bar('Check Out')}</NavigationContainer>);
     await fireEvent.press(screen.getByTestId('header-back'));
+    await settleTimers();
     expect(isShown('Check Out')).toBe(true);
   });
 
@@ -122,6 +126,7 @@ describe('BackButton', () => {
       </>,
     );
     await fireEvent.press(screen.getByTestId('back-button'));
+    await settleTimers();
     expect(isShown('Design list')).toBe(false);
     expect(isShown('First screen')).toBe(true);
   });
@@ -135,6 +140,7 @@ describe('BackButton', () => {
       </>,
     );
     await fireEvent.press(screen.getByTestId('back-button'));
+    await settleTimers();
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(isShown('Design list')).toBe(true);
   });

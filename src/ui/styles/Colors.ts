@@ -1,6 +1,8 @@
-// The app palette; the shared sheets carry it as their entry `Colors` too.
+import { palette } from './palette';
+
+// The shared sheets' colours under their older names; those the palette holds come from it.
 export const Colors = {
-  headerColor: '#012E58',
+  headerColor: palette.brandNavy,
   headerText: '#fff',
   backgroundPrimary: '#f8f6f7',
   borderColor: '#eaeaea',

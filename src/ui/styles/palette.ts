@@ -18,19 +18,23 @@ export const palette = {
   border: '#C4C4C4',
   textMuted: '#5F5F5F',
   textFaint: '#9E9E9E',
-  /** Status colours: pending, declined or failed, warning. */
+  /** Hints inside empty text fields. */
+  placeholder: '#8E8E8E',
+  /** Status colours: pending, declined or failed, warning (also the architecture service accent). */
   statusPending: '#FF7B01',
   statusError: '#FA0606',
   statusWarning: '#FFCE00',
-  /** Project stages and decisions: the first stage, information marks (orders awaiting the
-   * customer's approval too), awaiting a decision. */
+  /** Project stages and decisions: the first stage, awaiting a decision. */
   stageOnboard: '#FF0505',
-  statusInfo: '#0098FD',
   awaitingDecision: '#FFBD00',
-  /** An approved decision and its button; active orders and paid amounts. */
+  /** Information marks, orders awaiting the customer's approval, the interior service accent. */
+  statusInfo: '#0098FD',
+  /** Approvals, active orders, paid amounts, and amounts that lower or settle a price. */
   approvedGreen: '#4DB051',
-  /** Values of project header cells. */
-  valueGreen: '#3CAF4B',
+  /** Proceed buttons of the order steps; values of project header cells. */
+  proceedGreen: '#3CAF4B',
+  /** The chosen stretch and the thumbs of the range slider. */
+  sliderGreen: '#49B152',
   /** Light grey bands: header cells, card bottom rows. */
   panelGrey: '#F7F7F7',
   /** Times under dates on cards. */
@@ -39,6 +43,10 @@ export const palette = {
   link: '#55ceff',
   /** Section heads and strips between white blocks. */
   sectionGround: '#f2f2f2',
+  /** Borders of form fields and the cards around them. */
+  fieldBorder: '#D1D1D1',
+  /** Page background of the older ordering screens. */
+  olderBackground: '#E5E5E5',
   /** Translucent cover behind sheets. */
   backdrop: 'rgba(0, 0, 0, 0.5)',
 } as const;

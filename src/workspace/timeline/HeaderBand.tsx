@@ -73,6 +73,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   outlined: { borderWidth: StyleSheet.hairlineWidth, borderColor: palette.divider },
-  value: { fontSize: 12, color: palette.valueGreen },
+  value: { fontSize: 12, color: palette.proceedGreen },
   stage: { fontSize: 12, color: palette.white },
 });

@@ -1,11 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Share } from 'react-native';
 
-import { signedInServerForFile } from '../../../ordering/__fixtures__/signedInServer';
+import { signedInServerForFile } from '../../../ordering/shared/__fixtures__/signedInServer';
 import { alertLog } from '../../../platform/alert/localDriver';
 import { setOrderID, store } from '../../../state';
 import { isPagetype2 } from '../pagetype';
-import { downloadFileName } from '../reelActions';
+import { localDownloadDriver } from '../../../platform/download/localDriver';
+import { localShareDriver } from '../../../platform/share/localDriver';
+import { DESIGN_SHARE_TEXT } from '../../designs/shareText';
 import { pressBackButton, renderDiscovery, routeOf, settle } from '../testSupport/renderDiscovery';
 
 const server = signedInServerForFile();
@@ -219,29 +220,25 @@ describe('"Hire Expert Designer"', () => {
 });
 
 describe('marks', () => {
-  test('download says the picture is saved; share hands over the fixed text', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+  test('download saves the bundled picture and says so; share hands over the fixed text', async () => {
+    localDownloadDriver.reset();
+    localShareDriver.reset();
     await openPager();
     await fireEvent.press(screen.getByTestId('reel-download-2'));
     await waitFor(() => expect(alertLog()).toEqual(['Download\nFile Downloaded Successfully.']));
+    expect(localDownloadDriver.saved()).toEqual([
+      expect.objectContaining({ fileName: expect.stringMatching(/^file_\d+\.png$/) }),
+    ]);
     await fireEvent.press(screen.getByTestId('reel-share-2'));
-    expect(share).toHaveBeenCalledWith({ message: expect.stringContaining('Quillmere') });
-    share.mockRestore();
+    expect(localShareDriver.shared()).toEqual([DESIGN_SHARE_TEXT]);
   });
 
-  test('a share sheet that cannot open shows why', async () => {
-    const share = jest.spyOn(Share, 'share').mockRejectedValue(new Error('Share is not supported'));
+  test('a failed download says nothing; a share sheet that cannot open shows why', async () => {
+    localDownloadDriver.failNextDownload();
+    localShareDriver.failNextShare('Share is not supported');
     await openPager();
+    await fireEvent.press(screen.getByTestId('reel-download-1'));
     await fireEvent.press(screen.getByTestId('reel-share-1'));
     await waitFor(() => expect(alertLog()).toEqual(['Share is not supported']));
-    share.mockRestore();
-  });
-
-  test.each([
-    [new Date(2026, 0, 1, 10, 0, 30, 0), 15],
-    [new Date(2026, 0, 1, 10, 0, 31, 0), 15],
-    [new Date(2026, 0, 1, 10, 0, 0, 0), 0],
-  ])('the download at %s is named after the clock', (now, added) => {
-    expect(downloadFileName(now, 'png')).toBe(`file_${now.getTime() + added}.png`);
   });
 });

@@ -12,7 +12,11 @@ import { FilterModal } from '../FilterModal';
 
 const server = withLocalServer();
 
-beforeEach(() => resetAlerts());
+// Three designs whose plots, rooms and directions tell the filter's rules apart.
+beforeEach(async () => {
+  resetAlerts();
+  await server.keepDesigns([4504, 4517, 4530]);
+});
 
 /** A list as the design list draws it: the handed designs after "APPLY", all after "RESET". */
 function ListHost() {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { requestsTo, withLocalServer } from '../../../../jest/localServer';
-import { renderMainStackAt } from '../../../ordering/__fixtures__/olderScreens';
+import { renderMainStackAt } from '../../../ordering/older/__fixtures__/olderScreens';
 
 // The stars are swiped on the phone; a stand-in with one press per star drives the same props.
 jest.mock('react-native-ratings', () => {

@@ -1,0 +1,157 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { addCartItem, store, type CartItem } from '../../../state';
+import { apiCalls, renderMainStackAt } from '../__fixtures__/olderScreens';
+import { signedInServerForFile } from '../../shared/__fixtures__/signedInServer';
+import { settleTimers } from '../../../../jest/settleTimers';
+
+const server = signedInServerForFile();
+
+const basic: CartItem = { id: 101, name: 'Basic Design Package', pricing: { price: 500 } };
+const complete: CartItem = { id: 102, name: 'Complete House Package', pricing: { price: 23500 } };
+
+function fill(...items: CartItem[]) {
+  for (const item of items) store.dispatch(addCartItem(item));
+}
+
+async function openCheckout(orderId: number) {
+  const mark = await server.mark();
+  await renderMainStackAt('Checkout', { orderId });
+  await screen.findByTestId('pay-now');
+  // The offer list is asked for once when the button is drawn.
+  await waitFor(async () =>
+    expect(apiCalls(await server.since(mark))).toContain('GET /public/coupon/1078'),
+  );
+  return mark;
+}
+
+function summary(): (string | null)[] {
+  return ['gross', 'gst', 'promo', 'total'].map((key) => {
+    const row = screen.queryByTestId(`summary-${key}`);
+    return row === null ? null : (row.props.children as string);
+  });
+}
+
+describe('opening', () => {
+  test('sends no apply and no order creation, only the offer list', async () => {
+    const draft = await server.draft(101);
+    const mark = await openCheckout(draft);
+    await settleTimers();
+    expect(apiCalls(await server.since(mark))).toEqual(['GET /public/coupon/1078']);
+    expect(summary()).toEqual([null, null, null, null]);
+  });
+
+  test('an empty cart shows a count of 0 and no rows', async () => {
+    await openCheckout(await server.draft());
+    expect(screen.getByTestId('cart-count')).toHaveTextContent('add Items 0');
+    expect(screen.queryByTestId('cart-row-0')).toBeNull();
+  });
+});
+
+describe('cart rows', () => {
+  test('lists the cart in order with names and prices', async () => {
+    fill(basic, complete);
+    await openCheckout(await server.draft());
+    expect(screen.getByTestId('cart-row-0')).toHaveTextContent(/Basic Design Package.*500/);
+    expect(screen.getByTestId('cart-row-1')).toHaveTextContent(/Complete House Package.*23500/);
+  });
+
+  test('a tap on a row of a product held twice takes out both', async () => {
+    fill(basic, complete, basic);
+    await openCheckout(await server.draft());
+    expect(screen.getByTestId('cart-count')).toHaveTextContent('add Items 3');
+    await fireEvent.press(screen.getByTestId('cart-row-2'));
+    expect(screen.getByTestId('cart-count')).toHaveTextContent('add Items 1');
+    expect(store.getState().cart).toEqual([complete]);
+    expect(screen.getByTestId('cart-row-0')).toHaveTextContent(/Complete House Package/);
+  });
+});
+
+describe('Apply', () => {
+  test('a code the server takes shows the priced order', async () => {
+    const draft = await server.draft(102);
+    const mark = await openCheckout(draft);
+    await fireEvent.changeText(screen.getByTestId('promo-code'), 'WELCOME10');
+    await fireEvent.press(screen.getByTestId('promo-apply'));
+    await waitFor(() => expect(summary()).toEqual(['23500', '3807', '2350', '24957']));
+    const apply = (await server.since(mark)).find((e) => e.method === 'POST');
+    expect(apply).toMatchObject({
+      path: `/customer/orderv2/coupon/${draft}`,
+      body: { promocode: 'WELCOME10' },
+      headers: { 'x-api-key': server.token },
+    });
+  });
+
+  test.each([
+    ['an unknown code', 'NOSUCH'],
+    ['an empty box', ''],
+  ])('%s is sent as typed and changes nothing on screen', async (_case, code) => {
+    const draft = await server.draft(102);
+    const mark = await openCheckout(draft);
+    if (code !== '') await fireEvent.changeText(screen.getByTestId('promo-code'), code);
+    await fireEvent.press(screen.getByTestId('promo-apply'));
+    await waitFor(async () =>
+      expect((await server.since(mark)).find((e) => e.method === 'POST')?.body).toEqual({
+        promocode: code,
+      }),
+    );
+    expect(summary()).toEqual([null, null, null, null]);
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+});
+
+describe('PAY NOW', () => {
+  test('creates the order with the empty campaign fields as a form', async () => {
+    const draft = await server.draft(101);
+    const mark = await openCheckout(draft);
+    await fireEvent.press(screen.getByTestId('pay-now'));
+    await waitFor(async () =>
+      expect(apiCalls(await server.since(mark))).toContain(
+        `POST /customer/orderv2/create/${draft}`,
+      ),
+    );
+    const create = (await server.since(mark)).find((e) => e.path.includes('/create/'));
+    expect(create?.headers['content-type']).toBe('application/x-www-form-urlencoded');
+    expect(create?.headers['x-api-key']).toBe(server.token);
+    expect(create?.body).toEqual({ utm_source: '', utm_medium: '', utm_campaign: '' });
+    const { orders } = (await (
+      await fetch(`${server.base}customer/orderv2`, { headers: { 'x-api-key': server.token } })
+    ).json()) as { orders: { id: number; status: string }[] };
+    expect(orders.find((o) => o.id === draft)?.status).toBe('ORDERED');
+    // The screen stays as it was.
+    expect(screen.getByTestId('pay-now')).toBeTruthy();
+  });
+
+  test('two quick taps create the order once', async () => {
+    const draft = await server.draft(101);
+    const mark = await openCheckout(draft);
+    await server.fault('POST /customer/orderv2/create', 'slow', 200);
+    await fireEvent.press(screen.getByTestId('pay-now'));
+    await fireEvent.press(screen.getByTestId('pay-now'));
+    await settleTimers(400);
+    const creates = (await server.since(mark)).filter((e) => e.path.includes('/create/'));
+    expect(creates).toHaveLength(1);
+  });
+});
+
+describe('offers', () => {
+  test('the sheet lists the coupons; a tap closes it and leaves the code box alone', async () => {
+    await openCheckout(await server.draft());
+    await fireEvent.changeText(screen.getByTestId('promo-code'), 'MINE');
+    await fireEvent.press(screen.getByTestId('check-offer'));
+    expect(await screen.findByText('10% off your first design order')).toBeTruthy();
+    expect(screen.getByTestId('offer-FLAT500')).toHaveTextContent(/Flat ₹500 off.*FLAT500/);
+    await fireEvent.press(screen.getByTestId('offer-WELCOME10'));
+    expect(screen.queryByTestId('offer-sheet')).toBeNull();
+    expect(screen.getByTestId('promo-code').props.value).toBe('MINE');
+  });
+
+  test('a failed list opens an empty sheet', async () => {
+    await server.fault('GET /public/coupon', '500');
+    await renderMainStackAt('CheckOffer');
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+    await fireEvent.press(screen.getByTestId('check-offer'));
+    expect(screen.getByTestId('offer-sheet')).toBeTruthy();
+    expect(screen.queryByTestId('offer-WELCOME10')).toBeNull();
+  });
+});

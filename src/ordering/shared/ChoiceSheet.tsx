@@ -1,0 +1,83 @@
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { palette } from '../../ui/styles/palette';
+
+export interface ChoiceRow<T extends string> {
+  /** What the row hands back when tapped. */
+  value: T;
+  /** Text at the left, two thirds of the width. */
+  left: string;
+  /** Text at the right, right-aligned; none leaves the third empty. */
+  right?: string;
+  testID?: string;
+}
+
+export interface ChoiceSheetProps<T extends string> {
+  rows: readonly ChoiceRow<T>[];
+  panelHeight: number;
+  /** Called with the tapped row's value, or with nothing when the dimmed backdrop is tapped. */
+  onClose: (value?: T) => void;
+  backdropTestID: string;
+  panelTestID?: string;
+}
+
+// Only a row or the backdrop closes these sheets; the back button does not.
+const ignoreBack = () => undefined;
+
+/**
+ * A bottom sheet of one-tap choices over a dimmed screen: the plot category, the country and
+ * the coupon sheets of the first order.
+ */
+export function ChoiceSheet<T extends string>({
+  rows,
+  panelHeight,
+  onClose,
+  backdropTestID,
+  panelTestID,
+}: ChoiceSheetProps<T>) {
+  return (
+    <Modal transparent visible animationType="slide" onRequestClose={ignoreBack}>
+      <View style={styles.dim}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => onClose()}
+          accessibilityLabel="Close"
+          testID={backdropTestID}
+        />
+        <View style={[styles.panel, { height: panelHeight }]} testID={panelTestID}>
+          <FlatList
+            data={rows}
+            keyExtractor={(row, index) => `${index}-${row.value}`}
+            // The tables are short or fixed: every row is there at once.
+            initialNumToRender={rows.length}
+            renderItem={({ item }) => (
+              <Pressable
+                style={styles.row}
+                accessibilityRole="button"
+                onPress={() => onClose(item.value)}
+                testID={item.testID}
+              >
+                <Text style={[styles.text, styles.left]}>{item.left}</Text>
+                <Text style={[styles.text, styles.right]}>{item.right ?? ''}</Text>
+              </Pressable>
+            )}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: '#0e0e0e61', justifyContent: 'flex-end' },
+  panel: {
+    width: '100%',
+    backgroundColor: palette.white,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    paddingTop: 10,
+  },
+  row: { flexDirection: 'row', paddingHorizontal: 20, paddingVertical: 12 },
+  text: { color: '#0C0C0C', fontSize: 14, fontWeight: '500' },
+  left: { flex: 2 },
+  right: { flex: 1, textAlign: 'right' },
+});
