@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { requestsTo, withLocalServer } from '../../../../jest/localServer';
+import { settleTimers } from '../../../../jest/settleTimers';
 import { alertLog, resetAlerts } from '../../../platform/alert/localDriver';
 import { pressBack } from '../../../platform/backButton/impl';
 import { localDownloadDriver } from '../../../platform/download/localDriver';
@@ -70,10 +71,16 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
+/** Opens two records and lets each card's own requests come back inside act(). */
 async function openRecords() {
+  const mark = await server.mark();
   answerDetailsWith(records);
   await renderMainAt('ArchitectDetail2', { projectID: 7001 });
   await waitFor(() => expect(screen.getAllByTestId('design-record-card')).toHaveLength(2));
+  await waitFor(async () =>
+    expect(requestsTo(await server.since(mark), 'GET', '/public/projects')).toHaveLength(2),
+  );
+  await settleTimers();
 }
 
 describe('the cards', () => {
