@@ -39,6 +39,7 @@ export function ArchitectDetail2() {
               fit="cover"
               onShare={() => void shareDesign()}
               more={<MoreModal design={item} />}
+              style={styles.card}
             />
           </TouchableOpacity>
         )}
@@ -49,5 +50,7 @@ export function ArchitectDetail2() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background },
+  // In a list a card takes its picture's height, not a share of the screen.
+  card: { flex: 0 },
   separator: { height: 2, marginVertical: 13, backgroundColor: '#ddd' },
 });
