@@ -1,5 +1,3 @@
-import { placeholderScreen } from '../app/placeholderScreen';
-
 // Design catalogue and discovery screens; the one entry the route tables import.
 export { ArchitectDetail } from './designs/ArchitectDetail';
 export { ListingArchitect } from './designs/ListingArchitect';
@@ -8,6 +6,6 @@ export { Start } from './explore/Start';
 export { ArchitectList } from './discovery/ArchitectList';
 export { Architectdetaillist } from './discovery/Architectdetaillist';
 export { InteriorList } from './discovery/InteriorList';
-export const InteriorPhotoList = placeholderScreen('InteriorPhotoList');
+export { InteriorPhotoList } from './older/InteriorPhotoList';
 export { ProfessionalList } from './professionals/ProfessionalList';
-export const ArchitectDetail2 = placeholderScreen('ArchitectDetail2');
+export { ArchitectDetail2 } from './older/ArchitectDetail2';

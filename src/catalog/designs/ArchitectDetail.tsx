@@ -23,6 +23,7 @@ export function ArchitectDetail() {
         <>
           <DesignPage
             design={design}
+            picture={firstPicture(design)}
             onDownload={() => void downloadPicture(firstPicture(design))}
             onShare={() => void shareDesign()}
             onMore={() => setMoreOpen(true)}

@@ -9,20 +9,24 @@ import type { interiorPhoto } from './interiorPhotos';
 
 const ignorePress = () => undefined;
 
-interface Props {
-  item: interiorPhoto;
+interface Props<T extends interiorPhoto> {
+  item: T;
   style?: StyleProp<ViewStyle>;
+  /** What a press opens; the pager without "MORE" when not given. */
+  onPress?: (item: T) => void;
 }
 
-/** One gallery picture; a press opens the pager without "MORE". */
-export function HomeInteriorCard({ item, style }: Props) {
+/** One gallery picture; a press opens the pager without "MORE" unless told otherwise. */
+export function HomeInteriorCard<T extends interiorPhoto>({ item, style, onPress }: Props<T>) {
   const navigation = useNavigation();
   // Drawn once when the card is made and kept, so the grid does not jump when a sheet opens.
   const [height] = useState(drawCardHeight);
   return (
     <Pressable
       style={[styles.card, style]}
-      onPress={() => navigation.navigate('Architectdetaillist', { pagetype: 2 })}
+      onPress={() =>
+        onPress ? onPress(item) : navigation.navigate('Architectdetaillist', { pagetype: 2 })
+      }
       accessibilityRole="imagebutton"
       testID={`interior-card-${item.id}`}
     >

@@ -1,4 +1,3 @@
-import MasonryList from '@react-native-seoul/masonry-list';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,8 +10,8 @@ import { ByCategorypopup } from './ByCategorypopup';
 import { ByStylepopup } from './ByStylepopup';
 import { FilterButton } from './FilterButton';
 import { HeaderWithSearch } from './HeaderWithSearch';
-import { HomeInteriorCard } from './HomeInteriorCard';
-import { samplePhotos, type interiorPhoto } from './interiorPhotos';
+import { InteriorGrid } from './InteriorGrid';
+import { samplePhotos } from './interiorPhotos';
 
 type Sheet = 'category' | 'style' | null;
 
@@ -32,23 +31,7 @@ export function InteriorList({ navigation }: StartStackScreenProps<'InteriorList
         <FilterButton picture={images.search} label="By Style" onPress={() => setSheet('style')} />
       </View>
       <Text style={styles.count}>{` All Photos (${samplePhotos.length})`}</Text>
-      <MasonryList
-        data={[...samplePhotos]}
-        // Item i goes into column i mod 2; each column keys its own cells, so the repeated id
-        // of the sample list is unique within its column.
-        numColumns={2}
-        keyExtractor={(item: interiorPhoto) => item.id}
-        refreshControl={false}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.grid}
-        testID="interior-grid"
-        renderItem={({ item, i }) => (
-          <HomeInteriorCard
-            item={item as interiorPhoto}
-            style={i % 2 === 1 ? styles.right : undefined}
-          />
-        )}
-      />
+      <InteriorGrid photos={samplePhotos} />
       {sheet === 'category' && (
         <ByCategorypopup bycategoryclosefunc={close} navigation={navigation} />
       )}
@@ -66,6 +49,4 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   count: { width: getWidth(65), fontSize: 12, color: palette.black, padding: 10 },
-  grid: { paddingHorizontal: 10, paddingBottom: 20 },
-  right: { marginLeft: 12 },
 });

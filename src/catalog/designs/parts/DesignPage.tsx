@@ -2,22 +2,34 @@ import type { ReactNode } from 'react';
 import {
   Image,
   type ImageSourcePropType,
+  type StyleProp,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { images } from '../../../ui/images';
 import { palette } from '../../../ui/styles/palette';
 import { EnquiryModal } from '../EnquiryModal';
-import { firstPicture, type projectDetails, shown } from '../projectDetails';
+import { shown } from '../projectDetails';
+import { MoreButton } from './MoreButton';
 
 export interface DesignPageProps {
-  design: projectDetails;
-  onDownload(): void;
+  /** The texts of the page. */
+  design: { metaTitle?: string; metaDesc?: string };
+  /** The page's picture address, if it has one. */
+  picture: string | undefined;
+  /** How the picture takes its box: fitted whole unless told to fill it. */
+  fit?: 'contain' | 'cover';
+  /** The download button's action; without one the button reacts to no tap. */
+  onDownload?: () => void;
   onShare(): void;
-  onMore(): void;
+  onMore?: () => void;
+  /** Drawn in place of the page's own "More" button. */
+  more?: ReactNode;
+  style?: StyleProp<ViewStyle>;
 }
 
 const DARK = 'rgba(0, 0, 0, 0.6)';
@@ -44,16 +56,24 @@ function SideButton(props: {
 }
 
 /** The design's full-screen page: its first picture with fixed counters and its texts. */
-export function DesignPage({ design, onDownload, onShare, onMore }: DesignPageProps) {
-  const picture = firstPicture(design);
+export function DesignPage({
+  design,
+  picture,
+  fit = 'contain',
+  onDownload,
+  onShare,
+  onMore,
+  more,
+  style,
+}: DesignPageProps) {
   return (
-    <View style={styles.card} testID="design-page">
+    <View style={[styles.card, style]} testID="design-page">
       <View style={styles.pictureBox}>
         {picture !== undefined && (
           <Image
             source={{ uri: picture }}
             style={styles.picture}
-            resizeMode="contain"
+            resizeMode={fit}
             testID="design-picture"
           />
         )}
@@ -81,10 +101,7 @@ export function DesignPage({ design, onDownload, onShare, onMore }: DesignPagePr
           <Text style={styles.white}>#home #interior</Text>
         </View>
         <View style={styles.bottom}>
-          <TouchableOpacity style={styles.more} onPress={onMore} testID="design-more">
-            <Image source={images.upArrow} style={styles.moreIcon} resizeMode="contain" />
-            <Text style={styles.white}> More</Text>
-          </TouchableOpacity>
+          {more ?? <MoreButton onPress={onMore} />}
           <EnquiryModal />
         </View>
       </View>
@@ -129,6 +146,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  more: { flexDirection: 'row', alignItems: 'center' },
-  moreIcon: { width: 18, height: 18, tintColor: palette.white },
 });

@@ -1,4 +1,11 @@
-import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { palette } from '../../../ui/styles/palette';
 
@@ -6,17 +13,24 @@ export interface RoomCountProps {
   picture: ImageSourcePropType;
   value: string;
   testID?: string;
+  /** Without one the count reacts to no tap. */
+  onPress?: () => void;
 }
 
-/** A room picture and its count; it reacts to no tap. */
-export function RoomCount({ picture, value, testID }: RoomCountProps) {
+/** A room picture and its count. */
+export function RoomCount({ picture, value, testID, onPress }: RoomCountProps) {
   return (
-    <View style={styles.count}>
+    <TouchableOpacity
+      style={styles.count}
+      onPress={onPress}
+      disabled={onPress === undefined}
+      testID={testID === undefined ? undefined : `${testID}-button`}
+    >
       <Image source={picture} style={styles.picture} resizeMode="contain" />
       <View style={styles.box}>
         <Text testID={testID}>{` ${value}`}</Text>
       </View>
-    </View>
+    </TouchableOpacity>
   );
 }
 
