@@ -29,7 +29,7 @@ export function clearProbes(): void {
 
 function probeScreen(screenName: string): ComponentType<object> {
   const { placeholderScreen } =
-    jest.requireActual<typeof import('../placeholderScreen')>('../placeholderScreen');
+    jest.requireActual<typeof import('./placeholderScreen')>('./placeholderScreen');
   const { useNavigation } = jest.requireActual<typeof import('@react-navigation/native')>(
     '@react-navigation/native',
   );

@@ -3,9 +3,8 @@ import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 /**
- * A stand-in for a screen that is not built yet: it shows the screen's name, the route it was
- * opened under and the route's parameters, so every route table can be walked before the
- * screens exist. Each subsystem's screens module swaps its stand-ins for the real screens.
+ * A stand-in screen for tests: it shows the screen's name, the route it was opened under and the
+ * route's parameters, so a route table can be walked without drawing the real screens.
  */
 export function placeholderScreen(screenName: string): ComponentType<object> {
   function PlaceholderScreen() {
