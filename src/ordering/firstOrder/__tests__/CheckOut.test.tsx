@@ -8,6 +8,7 @@ import {
 
 import { kv } from '../../../state/keys';
 import { renderLoginStackAt, topRoute } from '../__fixtures__/firstOrderFlow';
+import { answerStatusFor } from '../../shared/__fixtures__/answerStatus';
 import { signedInServerForFile } from '../../shared/__fixtures__/signedInServer';
 
 // The main stack under the flow draws the address map, which has a native view only.
@@ -143,6 +144,41 @@ describe('"PAY NOW"', () => {
       body: {},
     });
     expect(created.headers['x-api-key']).toBe(server.token);
+  });
+
+  test('an order made whose answer was cut off: "PAY NOW" again reaches the main stack', async () => {
+    await server.chooseProduct(draft, 102);
+    const ref = await openCheckout();
+    await server.fault('POST /customer/orderv2/create', 'cut');
+    await fireEvent.press(screen.getByTestId('terms-check'));
+    await fireEvent.press(screen.getByTestId('pay-now'));
+
+    await waitFor(() => expect(screen.queryByTestId('checkout-loading')).toBeNull());
+    expect(topRoute(ref)).toBe('CheckOut');
+    expect(await kv.get('isLogin')).toBeNull();
+
+    await server.clearFaults();
+    const mark = await server.mark();
+    await fireEvent.press(screen.getByTestId('pay-now'));
+    await waitFor(() => expect(topRoute(ref)).toBe('MainStack'));
+    expect(await kv.get('isLogin')).toBe('3');
+    expect((await server.since(mark)).filter((e) => e.path.includes('/create/'))).toEqual([
+      expect.objectContaining({ status: 200 }),
+    ]);
+  });
+
+  test.each([
+    ['201', 201],
+    ['500', 500],
+  ])('an order answered %s writes no flag and stays', async (_name, status) => {
+    await server.chooseProduct(draft, 102);
+    const ref = await openCheckout();
+    answerStatusFor('POST /customer/orderv2/create/', status);
+    await fireEvent.press(screen.getByTestId('terms-check'));
+    await fireEvent.press(screen.getByTestId('pay-now'));
+    await waitFor(() => expect(screen.queryByTestId('checkout-loading')).toBeNull());
+    expect(topRoute(ref)).toBe('CheckOut');
+    expect(await kv.get('isLogin')).toBeNull();
   });
 
   test('a refused order writes nothing, takes the overlay down and stays', async () => {
