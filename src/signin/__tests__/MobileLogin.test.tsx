@@ -174,6 +174,23 @@ describe('failures leave the customer a way to retry', () => {
   });
 });
 
+describe('the number as the customer gave it', () => {
+  test.each([
+    ['+919876543210', '+919876543210'],
+    ['919876543210', '+919876543210'],
+    ['+91 98765 43210', '+919876543210'],
+    ['9876543210', '+919876543210'],
+    // Only a 12-digit entry carries the country code; shorter ones are the number itself.
+    ['91987654321', '+9191987654321'],
+    ['9198765432', '+919198765432'],
+  ])('%p starts the sign-in for %s', async (typed, started) => {
+    await renderSignInStack();
+    await askForCode(typed);
+    const sent = requestsTo(await server.journal(), 'POST', '/local-auth/send-code');
+    expect(sent.map((r) => (r.body as { phoneNumber: string }).phoneNumber)).toEqual([started]);
+  });
+});
+
 describe("a device's first sign-in", () => {
   test('one code is enough: the rebuilt root goes on to the profile set-up', async () => {
     await render(<App />);
