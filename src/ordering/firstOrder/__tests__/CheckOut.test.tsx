@@ -89,6 +89,19 @@ describe('amounts', () => {
   });
 });
 
+test('a coupon apply answered 201 with a priced body changes no amount', async () => {
+  await server.chooseProduct(draft, 102);
+  await openCheckout();
+  await chooseCoupon('WELCOME10');
+  answerStatusFor('POST /customer/orderv2/coupon/', 201);
+  const mark = await server.mark();
+  await fireEvent.press(screen.getByTestId('coupon-apply'));
+
+  await waitFor(async () => expect(await server.since(mark)).toHaveLength(1));
+  await waitFor(() => expect(screen.queryByTestId('checkout-loading')).toBeNull());
+  expect(shownAmounts()).toEqual(['₹23500/-', '₹ 4230/-', '- ₹ 0/-', '₹ 27730/-']);
+});
+
 describe('coupon sheet', () => {
   test('lists the coupons anew each time it opens; a backdrop tap clears the code', async () => {
     await openCheckout();
