@@ -164,6 +164,13 @@ describe('PlotDetails', () => {
     await submit();
 
     await waitFor(() => expect(currentRoute(ref)).toEqual({ name: 'ListingArchitect' }));
+    // The design list loads its own lists: let their answers land inside act().
+    await waitFor(async () =>
+      expect(
+        (await server.since(mark)).filter((r) => r.method === 'GET').every((r) => r.status),
+      ).toBe(true),
+    );
+    await settleTimers();
     const [sent] = await server.since(mark);
     expect(sent).toMatchObject({ method: 'POST', path: '/customer/orderv2' });
     expect(sent.headers['content-type']).toBe('application/x-www-form-urlencoded;charset=UTF-8');
