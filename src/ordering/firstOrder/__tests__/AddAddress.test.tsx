@@ -1,8 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import * as debugLogModule from '../../../api/debugLog';
 import { alertLog } from '../../../platform/alert/localDriver';
 import { countries } from '../../older/countries';
 import { renderLoginStackAt, topRoute } from '../__fixtures__/firstOrderFlow';
+import { answerStatusFor } from '../../shared/__fixtures__/answerStatus';
 import { signedInServerForFile } from '../../shared/__fixtures__/signedInServer';
 
 // The main stack under the flow draws the address map, which has a native view only.
@@ -112,17 +114,26 @@ describe('saving the address', () => {
     expect(alertLog()).toEqual([]);
   });
 
-  test('a refused save stays on the form with its values', async () => {
-    const ref = await renderLoginStackAt('AddAddress', { ...pricing, orderid: 1 });
-    await server.fault('POST /customer/me', '500');
-    await fill(complete);
-    await fireEvent.press(screen.getByTestId('address-processed'));
-    await waitFor(async () =>
-      expect((await server.journal()).some((e) => e.path === '/customer/me')).toBe(true),
-    );
-    expect(topRoute(ref)).toBe('AddAddress');
-    expect(screen.getByTestId('city-input').props.value).toBe('Pune');
-  });
+  test.each([
+    ['refused', 500, /^address save failed/],
+    ['answered 201', 201, /^address save \(status 201\) failed$/],
+  ])(
+    'a save %s stays on the form with its values and goes to the debug log',
+    async (_case, status, logged) => {
+      const ref = await renderLoginStackAt('AddAddress', { ...pricing, orderid: 1 });
+      const log = jest.spyOn(debugLogModule, 'debugLog');
+      if (status === 500) await server.fault('POST /customer/me', '500');
+      else answerStatusFor('POST /customer/me', status);
+      await fill(complete);
+      await fireEvent.press(screen.getByTestId('address-processed'));
+      await waitFor(() =>
+        expect(log).toHaveBeenCalledWith('ordering', expect.stringMatching(logged)),
+      );
+      expect(topRoute(ref)).toBe('AddAddress');
+      expect(screen.getByTestId('city-input').props.value).toBe('Pune');
+      expect(alertLog()).toEqual([]);
+    },
+  );
 });
 
 describe('country table', () => {

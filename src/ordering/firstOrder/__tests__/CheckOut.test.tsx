@@ -6,8 +6,9 @@ import {
   within,
 } from '@testing-library/react-native';
 
+import * as debugLogModule from '../../../api/debugLog';
 import { kv } from '../../../state/keys';
-import { renderLoginStackAt, topRoute } from '../__fixtures__/firstOrderFlow';
+import { mainStackSettled, renderLoginStackAt, topRoute } from '../__fixtures__/firstOrderFlow';
 import { answerStatusFor } from '../../shared/__fixtures__/answerStatus';
 import { signedInServerForFile } from '../../shared/__fixtures__/signedInServer';
 
@@ -103,6 +104,19 @@ test('a coupon apply answered 201 with a priced body changes no amount', async (
 });
 
 describe('coupon sheet', () => {
+  test('a failed coupon list leaves the sheet empty, goes to the debug log and still closes', async () => {
+    const log = jest.spyOn(debugLogModule, 'debugLog');
+    await server.fault('GET /public/coupon', '500');
+    await openCheckout();
+    await fireEvent.press(screen.getByTestId('check-offers'));
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith('ordering', expect.stringMatching(/^coupon list failed/)),
+    );
+    expect(screen.queryByTestId('coupon-WELCOME10')).toBeNull();
+    await fireEvent.press(screen.getByTestId('coupon-backdrop'));
+    expect(screen.queryByTestId('coupon-backdrop')).toBeNull();
+  });
+
   test('lists the coupons anew each time it opens; a backdrop tap clears the code', async () => {
     await openCheckout();
     expect(screen.getByTestId('coupon-apply')).toBeDisabled();
@@ -149,6 +163,7 @@ describe('"PAY NOW"', () => {
     await fireEvent.press(screen.getByTestId('pay-now'));
 
     await waitFor(() => expect(topRoute(ref)).toBe('MainStack'));
+    await mainStackSettled(server, mark);
     expect(await kv.get('isLogin')).toBe('3');
     const [created] = await server.since(mark);
     expect(created).toMatchObject({
@@ -174,6 +189,7 @@ describe('"PAY NOW"', () => {
     const mark = await server.mark();
     await fireEvent.press(screen.getByTestId('pay-now'));
     await waitFor(() => expect(topRoute(ref)).toBe('MainStack'));
+    await mainStackSettled(server, mark);
     expect(await kv.get('isLogin')).toBe('3');
     expect((await server.since(mark)).filter((e) => e.path.includes('/create/'))).toEqual([
       expect.objectContaining({ status: 200 }),
