@@ -37,12 +37,24 @@ async function fillAddress(page: Page) {
 
   await page.getByTestId('address-input').fill('12 Lake Road');
   await page.getByTestId('country-row').click();
+  await scrollSheetTo(page, 'country-IN');
   await page.getByTestId('country-IN').click();
   await expectText(page, 'country-value', 'IN');
   await page.getByTestId('city-input').fill('Pune');
   await page.getByTestId('zip-input').fill('411001');
   await page.getByTestId('state-input').fill('Maharashtra');
   await page.getByTestId('address-processed').click();
+}
+
+/** The country sheet draws its rows as it scrolls: wheel down over it until the row is there. */
+async function scrollSheetTo(page: Page, testId: string) {
+  await page.getByTestId('country-list').hover();
+  for (let tries = 0; (await page.getByTestId(testId).count()) === 0; tries += 1) {
+    if (tries > 60) throw new Error(`${testId} never drawn`);
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(50);
+  }
+  await page.getByTestId(testId).scrollIntoViewIfNeeded();
 }
 
 /** Waits until the element shows exactly `text`. */
