@@ -5,6 +5,7 @@ import {
   dragLowThumb,
   withServerAndBrowser,
   openApp,
+  openSignedIn,
   pressAlertOk,
   signInOnScreen,
 } from './harness';
@@ -36,12 +37,24 @@ async function fillAddress(page: Page) {
 
   await page.getByTestId('address-input').fill('12 Lake Road');
   await page.getByTestId('country-row').click();
+  await scrollSheetTo(page, 'country-IN');
   await page.getByTestId('country-IN').click();
   await expectText(page, 'country-value', 'IN');
   await page.getByTestId('city-input').fill('Pune');
   await page.getByTestId('zip-input').fill('411001');
   await page.getByTestId('state-input').fill('Maharashtra');
   await page.getByTestId('address-processed').click();
+}
+
+/** The country sheet draws its rows as it scrolls: wheel down over it until the row is there. */
+async function scrollSheetTo(page: Page, testId: string) {
+  await page.getByTestId('country-list').hover();
+  for (let tries = 0; (await page.getByTestId(testId).count()) === 0; tries += 1) {
+    if (tries > 60) throw new Error(`${testId} never drawn`);
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(50);
+  }
+  await page.getByTestId(testId).scrollIntoViewIfNeeded();
 }
 
 /** Waits until the element shows exactly `text`. */
@@ -163,5 +176,44 @@ test('a customer signed out places a first order and lands on the main stack', a
   await mainStackShown(page);
   expect(await page.getByText('Login with mobile number').count()).toBe(0);
   expect(await page.getByText('Select Services').count()).toBe(0);
+  await page.context().close();
+});
+
+test('an order made whose answer was lost: a second "PAY NOW" reaches the main stack', async () => {
+  await run.server.reset();
+  const { page, token } = await openSignedIn(run.browser, run.server, '9876500034', '1');
+  await page.getByText('ARCHITECTURE DESIGN').click();
+  await fillPlotForm(page);
+  await page.getByText('DESIGNING SERVICES', { exact: true }).click();
+  await page.getByText('Hire A Designer').waitFor({ timeout: 15000 });
+  await page.getByTestId('product-card-102').click();
+  await page.getByTestId('processed-button').click();
+  await fillAddress(page);
+  await page.getByText('Check Out').waitFor();
+
+  // The server makes the order, then the answer is cut off on its way.
+  await run.server.fault('POST /customer/orderv2/create/', 'cut');
+  await page.getByTestId('terms-check').click();
+  await page.getByTestId('pay-now').click();
+  await run.server.waitForRequest((r) => r.path.startsWith('/customer/orderv2/create/'));
+  await page.getByTestId('checkout-loading').waitFor({ state: 'detached' });
+  expect(await page.getByText('Check Out').count()).toBe(1);
+  expect(await page.evaluate(() => localStorage.getItem('isLogin'))).toBe('1');
+
+  await run.server.clearFaults();
+  await page.getByTestId('pay-now').click();
+  await mainStackShown(page);
+  expect(await page.evaluate(() => localStorage.getItem('isLogin'))).toBe('3');
+
+  const creates = (await run.server.requests()).filter((r) =>
+    r.path.startsWith('/customer/orderv2/create/'),
+  );
+  expect(creates.map((r) => r.status)).toEqual([200, 200]);
+  // One order, one new project: the repeat was answered with the first order.
+  const answer = await fetch(`${run.server.url}customer/qlmprojects`, {
+    headers: { 'x-api-key': token },
+  });
+  const { projects } = (await answer.json()) as { projects: { name: string }[] };
+  expect(projects.filter((p) => p.name === 'Residential plot 40x30')).toHaveLength(1);
   await page.context().close();
 });

@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 
+import type { FaultMode } from '../server/src/routes/testControl';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -138,7 +139,7 @@ export class LocalServer {
     return { user, token };
   }
 
-  async fault(route: string, mode: '500' | 'malformed' | 'slow', ms?: number): Promise<void> {
+  async fault(route: string, mode: FaultMode, ms?: number): Promise<void> {
     await this.post('__test/faults', { route, mode, ms });
   }
 

@@ -27,3 +27,19 @@ test('the country picker lists and finds countries by English name; the code sen
   const sent = (await run.server.requests()).filter((r) => r.path === '/local-auth/send-code');
   expect(sent.map((r) => r.body)).toEqual([{ phoneNumber: '+919812345670' }]);
 });
+
+test.each([
+  ['typed key by key', true],
+  ['pasted', false],
+])('a number %s with +91 in front is read as the ten digits after it', async (_how, typed) => {
+  const page = await openApp(run.browser, run.server);
+  await page.getByText('Login with mobile number').waitFor();
+  const field = page.getByTestId('mobile-number');
+  if (typed) await field.pressSequentially('+919876543210');
+  else await field.fill('+919876543210');
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('otp-code').waitFor();
+  const sent = (await run.server.requests()).filter((r) => r.path === '/local-auth/send-code');
+  expect(sent.map((r) => r.body)).toEqual([{ phoneNumber: '+919876543210' }]);
+  await page.context().close();
+});

@@ -394,9 +394,24 @@ describe('the first order, step by step', () => {
         status: expect.objectContaining({ name: 'Pending' }),
       }),
     ]);
-    expect((await asCustomer('POST', `customer/orderv2/create/${id}`, { json: {} })).status).toBe(
-      409,
-    );
+    // A repeat (its first answer lost) gets the same order, and no second project is made.
+    const again = await asCustomer('POST', `customer/orderv2/create/${id}`, { json: {} });
+    expect(again.status).toBe(200);
+    expect(again.json()).toEqual(created.json());
+    const projectCount = async () =>
+      (await asCustomer('GET', 'customer/qlmprojects')).json<{ totalRecords: number }>()
+        .totalRecords;
+    const projectsBefore = await projectCount();
+    await asCustomer('POST', `customer/orderv2/create/${id}`, { json: {} });
+    expect(await projectCount()).toBe(projectsBefore);
+    // An ordered draft takes no further changes.
+    expect(
+      (
+        await asCustomer('POST', `customer/orderv2/coupon/${id}`, {
+          json: { promocode: 'WELCOME10' },
+        })
+      ).status,
+    ).toBe(409);
 
     const drafts = (await asCustomer('GET', 'customer/orderv2')).json<{
       orders: { id: number; orderCode: string }[];

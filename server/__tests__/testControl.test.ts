@@ -24,6 +24,18 @@ interface Entry {
   body: unknown;
 }
 
+const PLOT = {
+  length: '40',
+  width: '30',
+  floors: '2',
+  type: 'RESD',
+  builtUpArea: '2400',
+  direction: 'East',
+};
+
+const draftCount = async (headers: Record<string, string>) =>
+  (await call('GET', 'customer/orderv2', { headers })).json<{ orders: unknown[] }>().orders.length;
+
 const journal = async () => (await call('GET', '__test/requests')).json<Entry[]>();
 
 describe('faults', () => {
@@ -52,6 +64,40 @@ describe('faults', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
     expect(res.status).toBe(200);
     expect(res.json()).toEqual(expect.any(Array));
+  });
+
+  test('"empty" answers 200 with a JSON type and no body, without running the route', async () => {
+    await addFault({ route: 'POST /customer/orderv2', mode: 'empty' });
+    const headers = { 'x-api-key': token };
+    const before = await draftCount(headers);
+    const res = await call('POST', 'customer/orderv2', { headers, json: PLOT });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toMatch(/application\/json/);
+    expect(res.text).toBe('');
+    await call('DELETE', '__test/faults');
+    expect(await draftCount(headers)).toBe(before);
+  });
+
+  test('"cut" runs the route, then cuts its answer: the change stays, the body is no JSON', async () => {
+    const headers = { 'x-api-key': token };
+    const before = await draftCount(headers);
+    await addFault({ route: 'POST /customer/orderv2', mode: 'cut' });
+    const res = await call('POST', 'customer/orderv2', { headers, json: PLOT });
+    expect(res.status).toBe(200);
+    expect(res.text).toMatch(/^\{"id":\d+/);
+    expect(() => JSON.parse(res.text)).toThrow();
+    await call('DELETE', '__test/faults');
+    expect(await draftCount(headers)).toBe(before + 1);
+  });
+
+  test('"cut" keeps the status of a refused request', async () => {
+    await addFault({ route: 'POST /customer/orderv2', mode: 'cut' });
+    const res = await call('POST', 'customer/orderv2', {
+      headers: { 'x-api-key': token },
+      json: { ...PLOT, length: '' },
+    });
+    expect(res.status).toBe(400);
+    expect(() => JSON.parse(res.text)).toThrow();
   });
 
   test('pages and test routes are never failed', async () => {

@@ -68,6 +68,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   app.addHook('onClose', async () => state.uploads.clear());
   const control = new TestControl();
   const journaled = new WeakMap<FastifyRequest, JournalEntry>();
+  const toCut = new WeakSet<FastifyRequest>();
 
   // JSON of any case ("application/JSON" too); an empty body is no body, as most servers take it.
   app.removeContentTypeParser('application/json');
@@ -83,6 +84,11 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
       }
     },
   );
+  // Ahead of compression, so the cut is made in the answer's own text.
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (!toCut.has(request) || typeof payload !== 'string') return payload;
+    return TestControl.cut(payload);
+  });
   // Bundles, pages and answers go out compressed when the client takes it; pictures already are.
   await app.register(compress, { global: true, threshold: 1024 });
   await app.register(formbody);
@@ -138,6 +144,11 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
     if (!fault) return;
     if (fault.mode === 'slow') {
       await sleep(fault.ms);
+    } else if (fault.mode === 'cut') {
+      toCut.add(request);
+    } else if (fault.mode === 'empty') {
+      await reply.code(200).type('application/json').send('');
+      return reply;
     } else if (fault.mode === '500') {
       await reply.code(500).send({ message: 'Internal Server Error' });
       return reply;

@@ -137,6 +137,8 @@ export interface Draft {
   modifiedTime: string;
   /** Set once the draft has been turned into an order. */
   orderID: number | null;
+  /** The answer of that order's creation, given again to a repeated create. */
+  created?: Record<string, unknown>;
 }
 
 export interface Design {

@@ -4,11 +4,11 @@ import { useEffect, useRef, useState } from 'react';
 import { backButton } from '../platform/backButton';
 import type { AuthUser } from '../platform/phoneAuth';
 import { splash } from '../platform/splash';
-import { kv } from '../state/keys';
+import { kv, prefs } from '../state/keys';
 import { AuthStack } from './AuthStack';
 import { LoginStack } from './LoginStack';
 import { MainStack } from './MainStack';
-import { applyFlagRead, rootStackFor, type RootSwitches } from './progressFlag';
+import { applyFlagRead, flagWithTokens, rootStackFor, type RootSwitches } from './progressFlag';
 import { useStillMounted } from '../ui/useStillMounted';
 
 export interface DefaultNavigationProps {
@@ -20,6 +20,12 @@ export interface DefaultNavigationProps {
 const SPLASH_HIDE_DELAY_MS = 500;
 
 const ROOT_STACKS = { AuthStack, LoginStack, MainStack };
+
+async function readProgressFlag(): Promise<string | null> {
+  const flag = await kv.get('isLogin');
+  const [apiToken, requestToken] = await Promise.all([kv.get('UserToken'), prefs.get('userToken')]);
+  return flagWithTokens(flag, apiToken, requestToken);
+}
 
 /** The root navigator, for the back presses no screen takes. */
 export const rootNavigation = createNavigationContainerRef<ReactNavigation.RootParamList>();
@@ -50,7 +56,7 @@ export function DefaultNavigation(_props: DefaultNavigationProps) {
   useEffect(() => backButton.connect(goBackInNavigator), []);
 
   useEffect(() => {
-    kv.get('isLogin')
+    readProgressFlag()
       .then((stored) => {
         if (!mountedRef.current) return;
         setSwitches((current) => {

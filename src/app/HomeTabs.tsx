@@ -1,11 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { ListingArchitect } from '../catalog/screens';
 import { More } from '../signin/screens';
 import { images } from '../ui/images';
 import { Dashboard1, HomeChat } from '../workspace/screens';
-import type { HomeTabsParamList, MainStackParamList } from './routes';
+import type { HomeTabsParamList } from './routes';
 import { raisedTabIconStyle, shellTabOptions } from './shellTabOptions';
 import { Startimagecomp } from './Startimagecomp';
 import { StartTab } from './StartTab';
@@ -31,18 +30,10 @@ export function HomeTabs() {
         name="Start"
         component={StartTab}
         options={{
-          tabBarIcon: () => <Startimagecomp />,
+          tabBarIcon: ({ focused }) => <Startimagecomp focused={focused} />,
           tabBarIconStyle: raisedTabIconStyle,
-          tabBarButtonTestID: 'start-tab-button',
+          tabBarButtonTestID: 'start-tab',
         }}
-        listeners={({ navigation }) => ({
-          // The whole button opens the discovery stack over the tabs; selecting the tab instead
-          // would show a second bar under this one, where the discovery routes cannot be found.
-          tabPress: (event) => {
-            event.preventDefault();
-            navigation.getParent<StackNavigationProp<MainStackParamList>>()?.navigate('StartStack');
-          },
-        })}
       />
       <Tab.Screen
         name="Chat"

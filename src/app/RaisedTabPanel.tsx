@@ -1,4 +1,11 @@
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import {
+  type GestureResponderEvent,
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 interface Props {
   source: ImageSourcePropType | undefined;
@@ -6,13 +13,20 @@ interface Props {
   boxWidth: number;
   // Distance of the white box from the panel's top; centred when absent.
   boxTop?: number;
+  // A panel with a press of its own; without one a press on it is a press on its tab button.
+  onPress?: (event: GestureResponderEvent) => void;
+  testID?: string;
 }
 
-// The rounded panel that stands out of the tab bar, holding a white box with a picture. It
-// takes no press of its own, so a press on it is a press on its tab button.
-export function RaisedTabPanel({ source, imageSize, boxWidth, boxTop }: Props) {
+// The rounded panel that stands out of the tab bar, holding a white box with a picture.
+export function RaisedTabPanel({ source, imageSize, boxWidth, boxTop, onPress, testID }: Props) {
+  const Panel = onPress ? Pressable : View;
   return (
-    <View style={[styles.panel, boxTop === undefined ? styles.centred : { paddingTop: boxTop }]}>
+    <Panel
+      onPress={onPress}
+      testID={testID}
+      style={[styles.panel, boxTop === undefined ? styles.centred : { paddingTop: boxTop }]}
+    >
       <View style={[styles.box, { width: boxWidth }]}>
         {source !== undefined && (
           <Image
@@ -22,7 +36,7 @@ export function RaisedTabPanel({ source, imageSize, boxWidth, boxTop }: Props) {
           />
         )}
       </View>
-    </View>
+    </Panel>
   );
 }
 

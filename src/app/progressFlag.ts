@@ -10,6 +10,18 @@ export function progressFlagValue(stored: string | null | undefined): number | n
   return Number.isFinite(value) ? value : null;
 }
 
+/**
+ * The flag as start-up takes it: a flag kept without the token it was earned with (the web
+ * keeps the flag in local storage but the tokens only for the tab) counts as signed out.
+ */
+export function flagWithTokens(
+  stored: string | null,
+  apiToken: string | null,
+  requestToken: string | null,
+): string | null {
+  return apiToken && requestToken ? stored : null;
+}
+
 export interface RootSwitches {
   // A sign-in happened on this phone before: the first-order flow at least.
   pastSignIn: boolean;

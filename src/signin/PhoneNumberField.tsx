@@ -18,6 +18,15 @@ export interface PhoneNumberFieldProps {
 const DIGITS_ONLY = '###############';
 
 /**
+ * A 12-digit entry that begins with 91 was given with the country code ("+91…" typed or
+ * pasted): the number is the ten digits after it. The dial code is added once, at sign-in.
+ */
+export function withoutCountryCode(typed: string): string {
+  const digits = typed.replace(/\D/g, '');
+  return digits.length === 12 && digits.startsWith('91') ? digits.slice(2) : typed;
+}
+
+/**
  * Phone number with a country picker, India first. The picked country only changes the flag
  * shown: the app always sends the Indian dial code.
  */
@@ -37,7 +46,7 @@ export function PhoneNumberField({
       defaultCountry="IN"
       autoFocus={autoFocus}
       value={value}
-      onChangePhoneNumber={onChangeText}
+      onChangePhoneNumber={(typed: string) => onChangeText(withoutCountryCode(typed))}
       selectedCountry={country}
       onChangeSelectedCountry={setCountry}
       customMask={DIGITS_ONLY}

@@ -184,7 +184,10 @@ export async function draftRoutes(app: FastifyInstance, { state }: { state: Serv
   });
 
   app.post<WithId>('/customer/orderv2/create/:id', api, async (request) => {
-    const draft = openDraft(ownDraft(state, request));
+    // A client whose answer got lost asks again: it gets the same order, not a second one.
+    const ordered = ownDraft(state, request);
+    if (ordered.created) return ordered.created;
+    const draft = openDraft(ordered);
     if (draft.products.length === 0) throw badRequest('Choose a product before ordering');
     const customer = customerOf(request);
     const pricing = priceDraft(state, draft);
@@ -227,8 +230,7 @@ export async function draftRoutes(app: FastifyInstance, { state }: { state: Serv
     };
     state.orders.push(order);
     draft.orderID = orderID;
-    touch(draft);
-    return {
+    draft.created = {
       message: 'Order created',
       orderID,
       orderCode: order.orderCode,
@@ -237,5 +239,7 @@ export async function draftRoutes(app: FastifyInstance, { state }: { state: Serv
       pricing,
       contractUrl: `${originOf(request)}/contract/${order.orderCode}.pdf`,
     };
+    touch(draft);
+    return draft.created;
   });
 }

@@ -14,7 +14,11 @@ export interface JournalEntry {
   status?: number;
 }
 
-export type FaultMode = '500' | 'malformed' | 'slow';
+/**
+ * "empty": 200 with a JSON type and no body, the route not run. "cut": the route runs (its
+ * changes stay), then its answer is cut off halfway, as when a connection drops mid-answer.
+ */
+export type FaultMode = '500' | 'malformed' | 'slow' | 'empty' | 'cut';
 
 export interface Fault {
   method: string;
@@ -40,13 +44,18 @@ export class TestControl {
     );
   }
 
+  /** The first half of an answer's text: never whole JSON, and never empty for a JSON value. */
+  static cut(payload: string): string {
+    return payload.slice(0, Math.max(1, Math.floor(payload.length / 2)));
+  }
+
   faultFor(request: FastifyRequest): Fault | undefined {
     const path = request.url.split('?')[0];
     return this.faults.find((f) => f.method === request.method && path.startsWith(f.pathPrefix));
   }
 }
 
-const MODES: FaultMode[] = ['500', 'malformed', 'slow'];
+const MODES: FaultMode[] = ['500', 'malformed', 'slow', 'empty', 'cut'];
 const MAX_DESIGNS = 20000;
 
 export async function testControlRoutes(
@@ -74,7 +83,8 @@ export async function testControlRoutes(
     const match = typeof body.route === 'string' ? /^([A-Z]+) (\/\S*)$/.exec(body.route) : null;
     if (!match) throw badRequest('route must be "<METHOD> /path-prefix"');
     const mode = body.mode as FaultMode;
-    if (!MODES.includes(mode)) throw badRequest('mode must be "500", "malformed" or "slow"');
+    if (!MODES.includes(mode))
+      throw badRequest(`mode must be one of ${MODES.map((m) => `"${m}"`).join(', ')}`);
     const ms = body.ms ?? 2000;
     if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0) {
       throw badRequest('ms must be a number of milliseconds');

@@ -1,12 +1,14 @@
 import { store } from '../../state/store';
 import { countChange } from '../../state/slices/countSlice';
 import {
+  getCreateService,
   getInterior,
   getKeywords,
   getOrders,
   getOrdersv2,
   getPosts,
   getProjectList,
+  projects,
 } from './requests';
 
 /** Sets the counter to n; the caller works out the new value. */
@@ -22,10 +24,12 @@ export function decrement(n: number): void {
 export const actions = {
   increment,
   decrement,
+  getCreateService,
   getInterior,
   getOrders,
   getOrdersv2,
   getPosts,
   getProjectList,
+  projects,
   getKeywords,
 };

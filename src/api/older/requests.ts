@@ -1,9 +1,11 @@
 import { kv } from '../../state/keys/keyValueKeys';
 import { store } from '../../state/store';
 import { httpRequest, type HttpAnswer } from '../http';
-import { withQuery } from '../path';
+import { pathOf, withQuery } from '../path';
+import { settings } from '../../app/settings';
+import type { Id } from '../../app/routes';
 import { actionTypes } from './actionTypes';
-import { urls } from './urls';
+import { CREATE_ORDER, urls } from './urls';
 import { isRecord } from '../answer';
 
 /** Older request layer: a token from the stored user record, failures as plain records. */
@@ -108,4 +110,42 @@ export const getOrdersv2 = () => apiPost(urls.ORDERSV2_POST);
 /** Public design list through a plain request, the body read as JSON. */
 export async function getProjectList(): Promise<unknown> {
   return (await httpRequest({ method: 'GET', url: urls.POSTS })).data;
+}
+
+/**
+ * The older "create service" request has no URL of its own: it fails without sending, as a
+ * post with no address would.
+ */
+export function getCreateService(): Promise<unknown> {
+  return Promise.reject(new Error('No URL for this request'));
+}
+
+/** Nothing to dispatch: the products slice has no action for it. */
+export function projects(_value?: unknown): void {
+  // Kept for its callers' sake; changes nothing.
+}
+
+const JSON_TYPE = { 'Content-Type': 'application/json' };
+
+/** Puts products on an order draft; completes with the answer body. */
+export async function createProject(orderId: Id | undefined, body: unknown): Promise<unknown> {
+  const url = `${settings.customerApiUrl}${pathOf('orderv2/products/', orderId)}`;
+  const answer = await httpRequest({
+    method: 'POST',
+    url,
+    headers: JSON_TYPE,
+    body: JSON.stringify(body),
+  });
+  return answer.data;
+}
+
+/** Orders a draft; fails outside 2xx, completes with nothing. */
+export async function addToCart(orderId: Id | undefined, body: unknown): Promise<void> {
+  const answer = await httpRequest({
+    method: 'POST',
+    url: CREATE_ORDER(orderId),
+    headers: JSON_TYPE,
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error('Failed to add item to cart');
 }

@@ -39,7 +39,7 @@ export const urls = {
 };
 
 /** Order-creation URL of one draft; refuses a missing id. */
-export function CREATE_ORDER(orderId: string | number): string {
+export function CREATE_ORDER(orderId: string | number | undefined): string {
   return getApiUrl(pathOf('customer/orderv2/create/', orderId));
 }
 

@@ -4,7 +4,7 @@ import { alertLog } from '../../platform/alert/localDriver';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { localPushDriver } from '../../platform/push/localDriver';
 import { splashHideCount } from '../../platform/splash/localDriver';
-import { kv } from '../../state/keys';
+import { kv, prefs } from '../../state/keys';
 import App from '../App';
 import { listenerCount, reportUser } from '../testSupport/fakePhoneAuth';
 import { clearProbes, navigationOf, probedStore } from '../testSupport/navigationProbe';
@@ -30,13 +30,24 @@ const BACKGROUND_ALERT =
 const FOREGROUND_ALERT = 'A new FCM message arrived!';
 
 let reads: jest.SpyInstance;
+const realGet = kv.get.bind(kv);
 
 beforeEach(async () => {
   clearProbes();
   localPushDriver.reset();
   await keyValueStore.removeItem('isLogin');
+  // A signed-in phone keeps its token under both names.
+  await Promise.all([kv.set('UserToken', 'token-1'), prefs.set('userToken', 'token-1')]);
   reads = jest.spyOn(kv, 'get');
 });
+
+/** The next reads of the flag answer these, one each; other keys read as stored. */
+function flagReadsAnswer(...answers: (() => Promise<string | null>)[]) {
+  reads.mockImplementation((key: string) => {
+    const next = key === 'isLogin' ? answers.shift() : undefined;
+    return next ? next() : realGet(key as 'isLogin');
+  });
+}
 
 afterEach(() => {
   reads.mockRestore();
@@ -88,22 +99,45 @@ describe('root choice from the stored flag', () => {
     expect(shown(screenName)).toBeTruthy();
   });
 
+  test.each([
+    ['3', 'no token at all', null, null],
+    ['1', 'no token at all', null, null],
+    ['3', 'only the Apiservice token', 'token-1', null],
+    ['1', 'only the callApi token', null, 'token-1'],
+  ])('a flag %p with %s counts as signed out', async (stored, _case, apiToken, requestToken) => {
+    await Promise.all([kv.remove('UserToken'), prefs.remove('userToken')]);
+    if (apiToken) await kv.set('UserToken', apiToken);
+    if (requestToken) await prefs.set('userToken', requestToken);
+    await storeFlag(stored);
+    await startApp(ALICE);
+    await settle(1);
+    expect(shown('MobileLogin')).toBeTruthy();
+    // The flag itself is left as it was: the next sign-in reads it.
+    expect(await keyValueStore.getItem('isLogin')).toBe(stored);
+  });
+
   test('a first read of "3" and a second of "1" keep the main stack', async () => {
-    reads.mockResolvedValueOnce('3').mockResolvedValueOnce('1');
+    flagReadsAnswer(
+      async () => '3',
+      async () => '1',
+    );
     await startApp(ALICE);
     await settle(2);
     expect(shown('Dashboard1')).toBeTruthy();
   });
 
   test('a failed read leaves the stack shown as it is', async () => {
-    reads.mockRejectedValueOnce(new Error('storage unavailable'));
+    flagReadsAnswer(() => Promise.reject(new Error('storage unavailable')));
     await startApp(null);
     await settle(1);
     expect(shown('MobileLogin')).toBeTruthy();
   });
 
   test('a failed second read keeps the stack the first read chose', async () => {
-    reads.mockResolvedValueOnce('1').mockRejectedValueOnce(new Error('storage unavailable'));
+    flagReadsAnswer(
+      async () => '1',
+      () => Promise.reject(new Error('storage unavailable')),
+    );
     await startApp(null);
     await settle(2);
     expect(shown('SelectServices')).toBeTruthy();
@@ -112,7 +146,7 @@ describe('root choice from the stored flag', () => {
   test('a slow read: the sign-in stack shows and the splash hides after 500 ms', async () => {
     await storeFlag('3');
     let answer: (value: string | null) => void = () => undefined;
-    reads.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    flagReadsAnswer(() => new Promise((resolve) => (answer = resolve)));
     const hiddenBefore = splashHideCount();
     await startApp(null);
     expect(shown('MobileLogin')).toBeTruthy();

@@ -8,6 +8,7 @@ import {
   rootOf,
   type RootRef,
 } from '../testSupport/navigationProbe';
+import { expectConsoleError } from '../../../jest/expectConsoleError';
 import { settleTimers } from '../../../jest/settleTimers';
 
 // The real route tables, with stand-ins for the screens they register.
@@ -85,12 +86,20 @@ describe('the raised "Start" button', () => {
     expect(visibleLabels()).toEqual(['Home', 'Favourite', 'Explore', 'Chat', 'More']);
   });
 
-  test('a press on its label does the same, never showing the shell inside the tabs', async () => {
+  test('a press on its label selects the "Start" tab: the shell inside the tabs, on "Explore"', async () => {
     const ref = await renderMain();
     await pressTab('Start');
-    expect(stackNames(ref)).toEqual(['HomeTabs', 'StartStack']);
+    expect(stackNames(ref)).toEqual(['HomeTabs']);
     const homeTabs = rootOf(ref).routes[0].state;
-    expect(homeTabs?.routes[homeTabs.index ?? 0].name).toBe('Home');
+    expect(homeTabs?.routes[homeTabs.index ?? 0].name).toBe('Start');
+    expect(ref.getCurrentRoute()?.name).toBe('Explore');
+    expect(screen.getByTestId('placeholder-ExploreDesign')).toBeTruthy();
+    // The discovery routes are not found from here: no enclosing navigator registers them.
+    await expectConsoleError(/The action 'NAVIGATE' with payload \{"name":"InteriorList"\}/, () =>
+      act(async () => navigationOf('ExploreDesign').navigate('InteriorList')),
+    );
+    await settleTimers();
+    expect(ref.getCurrentRoute()?.name).toBe('Explore');
   });
 
   test('going back shows the home tabs as they were', async () => {

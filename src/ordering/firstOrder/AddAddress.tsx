@@ -10,6 +10,7 @@ import { images } from '../../ui/images';
 import { ProceedButton } from './ProceedButton';
 import { SelectCountry } from './SelectCountry';
 import { palette } from '../../ui/styles/palette';
+import { logFailure } from '../shared/logFailure';
 
 interface AddressForm {
   address: string;
@@ -68,9 +69,12 @@ export function AddAddress({ navigation, route }: LoginStackScreenProps<'AddAddr
       const answer = await saveProfileForm(addressBody(form));
       if (answer.status === 200) {
         navigation.navigate('CheckOut', { gross, gst, promo, total, orderid });
+        return;
       }
-    } catch {
+      logFailure(`address save (status ${answer.status})`);
+    } catch (error) {
       // Left on the form with its values; a new tap sends again.
+      logFailure('address save', error);
     }
   }
 

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isRecord } from '../../api/answer';
@@ -64,6 +64,8 @@ export function AfterFillForm({ navigation }: LoginStackScreenProps<'AfterFillFo
   const [loading, setLoading] = useState(false);
   const [fields, setFields] = useState<DraftFields>(emptyFields);
   const mountedRef = useStillMounted();
+  // A draft made whose details failed: a retry sends the details for it, not a new draft.
+  const madeDraft = useRef<Id | undefined>(undefined);
 
   useEffect(() => {
     for (const field of Object.keys(keyOfField) as DraftField[]) {
@@ -86,6 +88,7 @@ export function AfterFillForm({ navigation }: LoginStackScreenProps<'AfterFillFo
           failed();
           return;
         }
+        madeDraft.current = undefined;
         // Left while the requests ran: the screen under it is no place to open the next one.
         if (!mountedRef.current) return;
         setLoading(false);
@@ -98,6 +101,10 @@ export function AfterFillForm({ navigation }: LoginStackScreenProps<'AfterFillFo
   const submitfun = () => {
     writeKey('type', OrderDraftType.designingServices);
     setLoading(true);
+    if (madeDraft.current !== undefined) {
+      budgetapi(madeDraft.current);
+      return;
+    }
     const body = {
       length: fields.length,
       width: fields.width,
@@ -112,6 +119,7 @@ export function AfterFillForm({ navigation }: LoginStackScreenProps<'AfterFillFo
         failed();
         return;
       }
+      madeDraft.current = id;
       budgetapi(id);
     }, failed);
   };

@@ -21,6 +21,7 @@ export function SelectCountry({ notificationclosefunc }: SelectCountryProps) {
       panelHeight={450}
       onClose={notificationclosefunc}
       backdropTestID="country-backdrop"
+      listTestID="country-list"
     />
   );
 }

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import type { Id } from '../../app/routes';
 import { ChoiceSheet, type ChoiceRow } from '../shared/ChoiceSheet';
 import { readCoupons } from '../shared/couponOffer';
+import { logFailure } from '../shared/logFailure';
 import { listCoupons } from './api';
 
 export interface SelectofferProps {
@@ -31,7 +32,8 @@ export function Selectoffer({ orderid, notificationclosefunc }: SelectofferProps
           })),
         );
       })
-      .catch(() => undefined);
+      // The sheet stays empty.
+      .catch((error: unknown) => logFailure('coupon list', error));
     return () => {
       shown = false;
     };

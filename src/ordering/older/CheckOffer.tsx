@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getWidth } from '../../ui/sizeHelper';
 import { sharedStyles } from '../../ui/styles/sharedStyles';
@@ -32,10 +32,14 @@ export function CheckOffer() {
       <Modal transparent animationType="slide" visible={open} onRequestClose={() => setOpen(false)}>
         <View style={[sharedStyles.centeredView, styles.clear]}>
           <View style={sharedStyles.modalView} testID="offer-sheet">
-            <ScrollView>
-              {coupons.map((coupon, index) => (
+            <FlatList
+              data={coupons}
+              keyExtractor={(coupon, index) => `${coupon.code}-${index}`}
+              // The server's list may be long; a sheet's worth of cards first.
+              initialNumToRender={8}
+              windowSize={5}
+              renderItem={({ item: coupon }) => (
                 <Pressable
-                  key={`${coupon.code}-${index}`}
                   style={sharedStyles.addrestxt}
                   onPress={() => setOpen(false)}
                   testID={`offer-${coupon.code}`}
@@ -43,8 +47,8 @@ export function CheckOffer() {
                   <Text style={sharedStyles.textInt}>{coupon.description}</Text>
                   <Text style={[sharedStyles.button, sharedStyles.buttonOpen]}>{coupon.code}</Text>
                 </Pressable>
-              ))}
-            </ScrollView>
+              )}
+            />
           </View>
         </View>
       </Modal>

@@ -10,11 +10,11 @@ import { sharedStyles } from '../../ui/styles/sharedStyles';
 import { CartRow } from './CartRow';
 import { CheckOffer } from './CheckOffer';
 import { applyOrderCoupon, createCartOrder } from './api';
-import { amountsOf, plainAmount, readPricing, type CheckoutAmounts } from '../shared/pricing';
 import { palette } from '../../ui/styles/palette';
 
-// Each row's rupee picture stands for the sign; the amount follows as the server wrote it.
-const summaryRows: readonly { label: string; key: keyof CheckoutAmounts }[] = [
+// The summary has labels and rupee pictures only: no answer of this screen carries amounts
+// it reads.
+const summaryRows: readonly { label: string; key: string }[] = [
   { label: 'Gross Amount', key: 'gross' },
   { label: 'GST Amount', key: 'gst' },
   { label: 'Promo Discount', key: 'promo' },
@@ -31,16 +31,12 @@ export function Checkout({ route }: MainStackScreenProps<'Checkout'>) {
   const cart = useAppSelector((state) => state.cart);
   const dispatch = useAppDispatch();
   const [promocode, setPromocode] = useState('');
-  // Shown once the server has priced the order with a code.
-  const [amounts, setAmounts] = useState<CheckoutAmounts | null>(null);
   const creating = useRef(false);
 
+  // The screen shows nothing of the answer: callApi reports every answer to it as a failure.
   const addorderCoupen = async () => {
     if (orderId === undefined || orderId === '') return;
-    const result = await applyOrderCoupon(callApi, orderId, promocode);
-    if (!result.status) return;
-    const pricing = readPricing(result.response);
-    if (pricing !== null) setAmounts(amountsOf(pricing));
+    await applyOrderCoupon(callApi, orderId, promocode);
   };
 
   const makePaymentOrder = async () => {
@@ -91,15 +87,12 @@ export function Checkout({ route }: MainStackScreenProps<'Checkout'>) {
               </Pressable>
             </View>
             <Text style={styles.label}>Payment Detail</Text>
-            <View style={styles.summary}>
+            <View style={styles.summary} testID="payment-summary">
               {summaryRows.map(({ label, key }) => (
                 <View key={key} style={styles.summaryRow}>
                   <Text style={[styles.rowLabel, key === 'total' && styles.total]}>{label}</Text>
                   <View style={styles.amount}>
                     <Image source={images.rupee} style={sharedStyles.rupeeIcon1} />
-                    {amounts !== null && (
-                      <Text testID={`summary-${key}`}>{plainAmount(amounts[key])}</Text>
-                    )}
                   </View>
                 </View>
               ))}

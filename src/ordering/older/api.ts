@@ -35,7 +35,10 @@ export function listDraftProducts(callApi: CallApi, orderId: Id): Promise<CallAp
   });
 }
 
-/** Prices the cart's order with a code. */
+/**
+ * Applies a code to the cart's order. The model step stays on, and no model bears this key, so
+ * the result reports a failure whatever the server did with the code.
+ */
 export function applyOrderCoupon(
   callApi: CallApi,
   orderId: Id,
@@ -48,7 +51,6 @@ export function applyOrderCoupon(
     isAuth: true,
     urlParams: [orderId],
     body: { promocode },
-    isModeling: false,
   });
 }
 

@@ -18,10 +18,14 @@ export interface ChoiceSheetProps<T extends string> {
   onClose: (value?: T) => void;
   backdropTestID: string;
   panelTestID?: string;
+  listTestID?: string;
 }
 
 // Only a row or the backdrop closes these sheets; the back button does not.
 const ignoreBack = () => undefined;
+
+// Each row is one line of text: a fixed height lets the list place rows it has not drawn.
+const ROW_HEIGHT = 44;
 
 /**
  * A bottom sheet of one-tap choices over a dimmed screen: the plot category, the country and
@@ -33,6 +37,7 @@ export function ChoiceSheet<T extends string>({
   onClose,
   backdropTestID,
   panelTestID,
+  listTestID,
 }: ChoiceSheetProps<T>) {
   return (
     <Modal transparent visible animationType="slide" onRequestClose={ignoreBack}>
@@ -46,9 +51,16 @@ export function ChoiceSheet<T extends string>({
         <View style={[styles.panel, { height: panelHeight }]} testID={panelTestID}>
           <FlatList
             data={rows}
+            testID={listTestID}
             keyExtractor={(row, index) => `${index}-${row.value}`}
-            // The tables are short or fixed: every row is there at once.
-            initialNumToRender={rows.length}
+            // A panel's worth of rows first; the country table's 242 follow as it scrolls.
+            initialNumToRender={Math.ceil(panelHeight / ROW_HEIGHT) + 1}
+            windowSize={5}
+            getItemLayout={(_data, index) => ({
+              length: ROW_HEIGHT,
+              offset: ROW_HEIGHT * index,
+              index,
+            })}
             renderItem={({ item }) => (
               <Pressable
                 style={styles.row}
@@ -76,7 +88,12 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 15,
     paddingTop: 10,
   },
-  row: { flexDirection: 'row', paddingHorizontal: 20, paddingVertical: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: ROW_HEIGHT,
+    paddingHorizontal: 20,
+  },
   text: { color: '#0C0C0C', fontSize: 14, fontWeight: '500' },
   left: { flex: 2 },
   right: { flex: 1, textAlign: 'right' },

@@ -131,6 +131,24 @@ describe('failures leave the customer a way to retry', () => {
     await atProfileForm();
   });
 
+  test('a wrong code while the phone already reports a user sends nothing and stores nothing', async () => {
+    // Signed in with the phone service from an earlier pass; the app holds no token.
+    const earlier = await phoneAuth.signInWithPhoneNumber('+919800000010');
+    await earlier.confirm(await server.lastCode('+919800000010'));
+    expect(phoneAuth.currentUser()).not.toBeNull();
+    await renderSignInStack();
+    await askForCode('9800000010');
+    const code = await server.lastCode('+919800000010');
+    await verify(wrongCodeFor(code));
+
+    await waitFor(() => expect(screen.getByText('VERIFY')).toBeTruthy());
+    expect(requestsTo(await server.journal(), 'POST', '/customer/me/authenticate')).toHaveLength(0);
+    expect(await kv.get('UserToken')).toBeNull();
+    expect(await prefs.get('userToken')).toBeNull();
+    expect(rootRoute()).toBe('SignIn');
+    await phoneAuth.signOut();
+  });
+
   // A 200 whose body holds no token is a failure too.
   test.each(['500', 'malformed'] as const)(
     'a sign-in request answered %s stores nothing; VERIFY again signs in without a new code',
@@ -171,6 +189,23 @@ describe('failures leave the customer a way to retry', () => {
       '+9112',
       '+919800000006',
     ]);
+  });
+});
+
+describe('the number as the customer gave it', () => {
+  test.each([
+    ['+919876543210', '+919876543210'],
+    ['919876543210', '+919876543210'],
+    ['+91 98765 43210', '+919876543210'],
+    ['9876543210', '+919876543210'],
+    // Only a 12-digit entry carries the country code; shorter ones are the number itself.
+    ['91987654321', '+9191987654321'],
+    ['9198765432', '+919198765432'],
+  ])('%p starts the sign-in for %s', async (typed, started) => {
+    await renderSignInStack();
+    await askForCode(typed);
+    const sent = requestsTo(await server.journal(), 'POST', '/local-auth/send-code');
+    expect(sent.map((r) => (r.body as { phoneNumber: string }).phoneNumber)).toEqual([started]);
   });
 });
 

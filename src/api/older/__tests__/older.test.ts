@@ -7,9 +7,13 @@ import { addCartItem } from '../../../state/slices/cartSlice';
 import {
   actions,
   actionTypes,
+  addToCart,
   apiGet,
   apiPost,
   apiReq,
+  applyCoupon,
+  createProject,
+  removeCoupon,
   CREATE_ORDER,
   decrement,
   getHeaders,
@@ -120,5 +124,80 @@ describe('apiReq', () => {
       message: 'Network Error',
       msg: 'Network Error',
     });
+  });
+});
+
+describe('the actions record', () => {
+  test('gathers the older functions by name', () => {
+    expect(Object.keys(actions).sort()).toEqual(
+      [
+        'increment',
+        'decrement',
+        'getCreateService',
+        'getInterior',
+        'getOrders',
+        'getOrdersv2',
+        'getPosts',
+        'getProjectList',
+        'projects',
+        'getKeywords',
+      ].sort(),
+    );
+  });
+
+  test('getCreateService has no URL: it fails and sends nothing; projects changes nothing', async () => {
+    const before = store.getState();
+    await expect(actions.getCreateService()).rejects.toThrow();
+    actions.projects([{ id: 1 }]);
+    expect(stand.seen).toEqual([]);
+    expect(store.getState()).toBe(before);
+  });
+});
+
+describe('coupon requests beside the coupon slice', () => {
+  test('apply posts the code to the order, remove deletes it; both give the answer body', async () => {
+    const before = store.getState().coupen;
+    await expect(applyCoupon('O 7', 'SAVE10')).resolves.toEqual({ items: [1] });
+    expect(stand.last()).toMatchObject({ method: 'POST', url: '/public/coupon/O%207' });
+    expect(JSON.parse(stand.last().body)).toEqual({ couponcode: 'SAVE10' });
+    await expect(removeCoupon(7)).resolves.toEqual({ items: [1] });
+    expect(stand.last()).toMatchObject({ method: 'DELETE', url: '/public/coupon/7', body: '' });
+    expect(store.getState().coupen).toBe(before);
+  });
+
+  test.each([
+    ['with the message of a failed answer', '{"message":"Coupon expired"}', 'Coupon expired'],
+    ['with its status when the answer has no message', '{}', 'Failed with status 400'],
+  ])('fail %s', async (_case, body, message) => {
+    stand.answerWith({ status: 400, body });
+    await expect(applyCoupon(7, 'OLD')).rejects.toThrow(message);
+    await expect(removeCoupon(7)).rejects.toThrow(message);
+  });
+
+  test('without an order id nothing is sent; without an answer they fail', async () => {
+    await expect(applyCoupon(undefined, 'X')).rejects.toThrow();
+    expect(stand.seen).toEqual([]);
+    process.env.EXPO_PUBLIC_API_URL = 'http://127.0.0.1:1/';
+    await expect(removeCoupon(7)).rejects.toThrow('No answer');
+  });
+});
+
+describe('older order requests', () => {
+  test('createProject posts JSON text to the products of the order and gives the body', async () => {
+    await expect(createProject(9, { products: [] })).resolves.toEqual({ items: [1] });
+    expect(stand.last()).toMatchObject({ method: 'POST', url: '/customer/orderv2/products/9' });
+    expect(stand.last().headers['content-type']).toBe('application/json');
+    expect(stand.last().body).toBe('{"products":[]}');
+  });
+
+  test.each([200, 201])('addToCart answered %i completes with nothing', async (status) => {
+    stand.answerWith({ status, body: '{}' });
+    await expect(addToCart(9, {})).resolves.toBeUndefined();
+    expect(stand.last()).toMatchObject({ method: 'POST', url: '/customer/orderv2/create/9' });
+  });
+
+  test('addToCart outside 2xx fails with its own text', async () => {
+    stand.answerWith({ status: 409, body: '{"message":"ordered"}' });
+    await expect(addToCart(9, {})).rejects.toThrow('Failed to add item to cart');
   });
 });

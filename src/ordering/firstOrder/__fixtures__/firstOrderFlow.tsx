@@ -4,9 +4,11 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { LocalServerHandle } from '../../../../jest/localServer';
+import { settleTimers } from '../../../../jest/settleTimers';
 import { LoginStack } from '../../../app/LoginStack';
 import type { LoginStackParamList, LoginStackScreenProps } from '../../../app/routes';
 import { AfterFillForm } from '../AfterFillForm';
@@ -62,4 +64,17 @@ export async function renderFlow(first: LoginRoute = 'SelectServices') {
     </NavigationContainer>,
   );
   return navigation;
+}
+
+/**
+ * Once the main stack opened: its home dashboard asks for its three lists; waits until each
+ * was answered and lets the answers land inside act().
+ */
+export async function mainStackSettled(server: LocalServerHandle, mark: number) {
+  await waitFor(async () => {
+    const gets = (await server.since(mark)).filter((r) => r.method === 'GET');
+    expect(gets.length).toBeGreaterThanOrEqual(3);
+    expect(gets.every((r) => r.status !== undefined)).toBe(true);
+  });
+  await settleTimers(200);
 }

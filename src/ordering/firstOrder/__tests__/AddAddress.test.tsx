@@ -1,9 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import * as debugLogModule from '../../../api/debugLog';
 import { alertLog } from '../../../platform/alert/localDriver';
 import { countries } from '../../older/countries';
 import { renderLoginStackAt, topRoute } from '../__fixtures__/firstOrderFlow';
+import { answerStatusFor } from '../../shared/__fixtures__/answerStatus';
 import { signedInServerForFile } from '../../shared/__fixtures__/signedInServer';
+import { settleTimers } from '../../../../jest/settleTimers';
 
 // The main stack under the flow draws the address map, which has a native view only.
 
@@ -24,11 +27,36 @@ async function fill({ address, country, city, zip, state }: Fill) {
     await fireEvent.changeText(screen.getByTestId('address-input'), address);
   if (country !== undefined) {
     await fireEvent.press(screen.getByTestId('country-row'));
-    await fireEvent.press(await screen.findByTestId(`country-${country}`));
+    await fireEvent.press(await scrollSheetTo(`country-${country}`));
   }
   if (city !== undefined) await fireEvent.changeText(screen.getByTestId('city-input'), city);
   if (zip !== undefined) await fireEvent.changeText(screen.getByTestId('zip-input'), zip);
   if (state !== undefined) await fireEvent.changeText(screen.getByTestId('state-input'), state);
+}
+
+const PANEL = { width: 400, height: 450 };
+const CONTENT = { width: 400, height: 242 * 44 };
+
+/** Scrolls the country sheet down a panel at a time until the row is drawn, as a customer would. */
+async function scrollSheetTo(rowTestID: string) {
+  const list = screen.getByTestId('country-list');
+  await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...PANEL } } });
+  await fireEvent(list, 'contentSizeChange', CONTENT.width, CONTENT.height);
+  for (let y = 0; screen.queryByTestId(rowTestID) === null; y += PANEL.height) {
+    if (y > CONTENT.height) throw new Error(`${rowTestID} never drawn`);
+    await fireEvent.scroll(list, {
+      timeStamp: y,
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: CONTENT,
+        layoutMeasurement: PANEL,
+        zoomScale: 1,
+      },
+    });
+    // The list draws newly reached rows in batches a moment later.
+    await settleTimers(60);
+  }
+  return screen.getByTestId(rowTestID);
 }
 
 const complete: Fill = {
@@ -112,20 +140,39 @@ describe('saving the address', () => {
     expect(alertLog()).toEqual([]);
   });
 
-  test('a refused save stays on the form with its values', async () => {
-    const ref = await renderLoginStackAt('AddAddress', { ...pricing, orderid: 1 });
-    await server.fault('POST /customer/me', '500');
-    await fill(complete);
-    await fireEvent.press(screen.getByTestId('address-processed'));
-    await waitFor(async () =>
-      expect((await server.journal()).some((e) => e.path === '/customer/me')).toBe(true),
-    );
-    expect(topRoute(ref)).toBe('AddAddress');
-    expect(screen.getByTestId('city-input').props.value).toBe('Pune');
-  });
+  test.each([
+    ['refused', 500, /^address save failed/],
+    ['answered 201', 201, /^address save \(status 201\) failed$/],
+  ])(
+    'a save %s stays on the form with its values and goes to the debug log',
+    async (_case, status, logged) => {
+      const ref = await renderLoginStackAt('AddAddress', { ...pricing, orderid: 1 });
+      const log = jest.spyOn(debugLogModule, 'debugLog');
+      if (status === 500) await server.fault('POST /customer/me', '500');
+      else answerStatusFor('POST /customer/me', status);
+      await fill(complete);
+      await fireEvent.press(screen.getByTestId('address-processed'));
+      await waitFor(() =>
+        expect(log).toHaveBeenCalledWith('ordering', expect.stringMatching(logged)),
+      );
+      expect(topRoute(ref)).toBe('AddAddress');
+      expect(screen.getByTestId('city-input').props.value).toBe('Pune');
+      expect(alertLog()).toEqual([]);
+    },
+  );
 });
 
 describe('country table', () => {
+  test('the sheet draws a panel of rows first and the rest as it scrolls, to Zimbabwe', async () => {
+    await renderLoginStackAt('AddAddress', { ...pricing, orderid: 1 });
+    await fireEvent.press(screen.getByTestId('country-row'));
+    const drawn = screen.getAllByTestId(/^country-[A-Z]{2}$/);
+    expect(drawn[0]).toHaveTextContent('AfghanistanAF');
+    expect(drawn.length).toBeGreaterThanOrEqual(10);
+    expect(drawn.length).toBeLessThan(30);
+    expect(await scrollSheetTo('country-ZW')).toHaveTextContent('ZimbabweZW');
+  });
+
   test('242 rows in the sheet order, each code and name once', () => {
     expect(countries).toHaveLength(242);
     expect(countries[0]).toEqual({ name: 'Afghanistan', code: 'AF' });

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { JournalEntry } from '../../../../jest/localServer';
 import { kv } from '../../../state/keys';
 import { renderFlow } from '../__fixtures__/firstOrderFlow';
+import { answerStatusFor } from '../../shared/__fixtures__/answerStatus';
 import { signedInServerForFile } from '../../shared/__fixtures__/signedInServer';
 import { settleTimers } from '../../../../jest/settleTimers';
 
@@ -141,6 +142,41 @@ describe('order draft failures', () => {
       await server.clearFaults();
       await fireEvent.press(screen.getByText('DESIGNING SERVICES'));
       await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('HireADesigner'));
+    },
+  );
+
+  test('retries after two failed details requests reuse the one draft and resend only the details', async () => {
+    await server.fault('POST /customer/orderv2/details', '500');
+    const navigation = await openCards();
+    for (let tries = 1; tries <= 2; tries += 1) {
+      await fireEvent.press(screen.getByText('DESIGNING SERVICES'));
+      await waitFor(async () => expect(await draftRequests()).toHaveLength(tries + 1));
+      await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    }
+    await server.clearFaults();
+    await fireEvent.press(screen.getByText('DESIGNING SERVICES'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('HireADesigner'));
+
+    const sent = await draftRequests();
+    const id = (navigation.getCurrentRoute()?.params as { orderid: number }).orderid;
+    const details = `/customer/orderv2/details/${id}`;
+    expect(sent.map((r) => r.path)).toEqual(['/customer/orderv2', details, details, details]);
+    expect(sent.map((r) => r.status)).toEqual([200, 500, 500, 200]);
+  });
+
+  test.each([
+    ['the create request', 'POST /customer/orderv2', 1],
+    ['the details request', 'POST /customer/orderv2/details/', 2],
+  ])(
+    '%s answered 201 counts as failed: the package choice does not open',
+    async (_name, route, sent) => {
+      // The server did its work; only the status differs from the 200 the screen waits for.
+      answerStatusFor(route, 201);
+      const navigation = await openCards();
+      await fireEvent.press(screen.getByText('DESIGNING SERVICES'));
+      await waitFor(async () => expect(await draftRequests()).toHaveLength(sent));
+      await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+      expect(navigation.getCurrentRoute()?.name).toBe('AfterFillForm');
     },
   );
 

@@ -6,8 +6,10 @@ import {
   within,
 } from '@testing-library/react-native';
 
+import * as debugLogModule from '../../../api/debugLog';
 import { kv } from '../../../state/keys';
-import { renderLoginStackAt, topRoute } from '../__fixtures__/firstOrderFlow';
+import { mainStackSettled, renderLoginStackAt, topRoute } from '../__fixtures__/firstOrderFlow';
+import { answerStatusFor } from '../../shared/__fixtures__/answerStatus';
 import { signedInServerForFile } from '../../shared/__fixtures__/signedInServer';
 
 // The main stack under the flow draws the address map, which has a native view only.
@@ -88,7 +90,33 @@ describe('amounts', () => {
   });
 });
 
+test('a coupon apply answered 201 with a priced body changes no amount', async () => {
+  await server.chooseProduct(draft, 102);
+  await openCheckout();
+  await chooseCoupon('WELCOME10');
+  answerStatusFor('POST /customer/orderv2/coupon/', 201);
+  const mark = await server.mark();
+  await fireEvent.press(screen.getByTestId('coupon-apply'));
+
+  await waitFor(async () => expect(await server.since(mark)).toHaveLength(1));
+  await waitFor(() => expect(screen.queryByTestId('checkout-loading')).toBeNull());
+  expect(shownAmounts()).toEqual(['₹23500/-', '₹ 4230/-', '- ₹ 0/-', '₹ 27730/-']);
+});
+
 describe('coupon sheet', () => {
+  test('a failed coupon list leaves the sheet empty, goes to the debug log and still closes', async () => {
+    const log = jest.spyOn(debugLogModule, 'debugLog');
+    await server.fault('GET /public/coupon', '500');
+    await openCheckout();
+    await fireEvent.press(screen.getByTestId('check-offers'));
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith('ordering', expect.stringMatching(/^coupon list failed/)),
+    );
+    expect(screen.queryByTestId('coupon-WELCOME10')).toBeNull();
+    await fireEvent.press(screen.getByTestId('coupon-backdrop'));
+    expect(screen.queryByTestId('coupon-backdrop')).toBeNull();
+  });
+
   test('lists the coupons anew each time it opens; a backdrop tap clears the code', async () => {
     await openCheckout();
     expect(screen.getByTestId('coupon-apply')).toBeDisabled();
@@ -135,6 +163,7 @@ describe('"PAY NOW"', () => {
     await fireEvent.press(screen.getByTestId('pay-now'));
 
     await waitFor(() => expect(topRoute(ref)).toBe('MainStack'));
+    await mainStackSettled(server, mark);
     expect(await kv.get('isLogin')).toBe('3');
     const [created] = await server.since(mark);
     expect(created).toMatchObject({
@@ -143,6 +172,42 @@ describe('"PAY NOW"', () => {
       body: {},
     });
     expect(created.headers['x-api-key']).toBe(server.token);
+  });
+
+  test('an order made whose answer was cut off: "PAY NOW" again reaches the main stack', async () => {
+    await server.chooseProduct(draft, 102);
+    const ref = await openCheckout();
+    await server.fault('POST /customer/orderv2/create', 'cut');
+    await fireEvent.press(screen.getByTestId('terms-check'));
+    await fireEvent.press(screen.getByTestId('pay-now'));
+
+    await waitFor(() => expect(screen.queryByTestId('checkout-loading')).toBeNull());
+    expect(topRoute(ref)).toBe('CheckOut');
+    expect(await kv.get('isLogin')).toBeNull();
+
+    await server.clearFaults();
+    const mark = await server.mark();
+    await fireEvent.press(screen.getByTestId('pay-now'));
+    await waitFor(() => expect(topRoute(ref)).toBe('MainStack'));
+    await mainStackSettled(server, mark);
+    expect(await kv.get('isLogin')).toBe('3');
+    expect((await server.since(mark)).filter((e) => e.path.includes('/create/'))).toEqual([
+      expect.objectContaining({ status: 200 }),
+    ]);
+  });
+
+  test.each([
+    ['201', 201],
+    ['500', 500],
+  ])('an order answered %s writes no flag and stays', async (_name, status) => {
+    await server.chooseProduct(draft, 102);
+    const ref = await openCheckout();
+    answerStatusFor('POST /customer/orderv2/create/', status);
+    await fireEvent.press(screen.getByTestId('terms-check'));
+    await fireEvent.press(screen.getByTestId('pay-now'));
+    await waitFor(() => expect(screen.queryByTestId('checkout-loading')).toBeNull());
+    expect(topRoute(ref)).toBe('CheckOut');
+    expect(await kv.get('isLogin')).toBeNull();
   });
 
   test('a refused order writes nothing, takes the overlay down and stays', async () => {

@@ -129,6 +129,22 @@ describe('PlotDetails', () => {
       { width: '30', length: '54', floor: 'Ground 1', direction: 'West' },
       'Please select budget',
     ],
+    // Two fields missing, the rest filled: the earlier one in the check order is named.
+    [
+      'no width and no budget',
+      { length: '54', floor: 'Ground 1', direction: 'West' },
+      'Please fill width',
+    ],
+    [
+      'no length and no direction',
+      { width: '30', floor: 'Ground 1', budget: 2 },
+      'Please fill length',
+    ],
+    [
+      'no floor and no budget',
+      { width: '30', length: '54', direction: 'West' },
+      'Please select floors',
+    ],
   ])('%s: the first missing field is named', async (_case, fields, message) => {
     const ref = await openForm();
     const mark = await server.mark();
@@ -148,9 +164,18 @@ describe('PlotDetails', () => {
     await submit();
 
     await waitFor(() => expect(currentRoute(ref)).toEqual({ name: 'ListingArchitect' }));
+    // The design list loads its own lists: let their answers land inside act().
+    await waitFor(async () =>
+      expect(
+        (await server.since(mark)).filter((r) => r.method === 'GET').every((r) => r.status),
+      ).toBe(true),
+    );
+    await settleTimers();
     const [sent] = await server.since(mark);
     expect(sent).toMatchObject({ method: 'POST', path: '/customer/orderv2' });
     expect(sent.headers['content-type']).toBe('application/x-www-form-urlencoded;charset=UTF-8');
+    // The draft is the signed-in customer's: the stored token goes with it.
+    expect(sent.headers['x-api-key']).toBe(server.token);
     expect(sent.body).toEqual({
       width: '0',
       length: '54',

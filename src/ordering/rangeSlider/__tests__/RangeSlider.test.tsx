@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Label } from '../Label';
 import { RangeSlider } from '../RangeSlider';
 
 function shown() {
@@ -34,5 +35,13 @@ describe('budget range slider', () => {
     await fireEvent(screen.getByTestId('budget-slider'), 'valueChanged', 0, 100, false);
     expect(changes).not.toHaveBeenCalled();
     expect(shown()).toEqual(['0', '100']);
+  });
+
+  test('no floating label is drawn, and the label view would show none of its text', async () => {
+    await render(<RangeSlider from={10} to={90} rangevaluefun={jest.fn()} />);
+    expect(screen.queryByTestId('range-label')).toBeNull();
+    await render(<Label text="25" />);
+    expect(screen.getByTestId('range-label')).toHaveTextContent('');
+    expect(screen.queryByText('25')).toBeNull();
   });
 });

@@ -1,0 +1,20 @@
+import { memo } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+
+/** The pointer under a floating label: a small triangle pointing down. Never drawn. */
+export const Notch = memo(function Notch(props: ViewProps) {
+  return <View {...props} style={[styles.notch, props.style]} />;
+});
+
+const styles = StyleSheet.create({
+  notch: {
+    width: 8,
+    height: 8,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderTopColor: '#FE6600',
+    borderLeftWidth: 4,
+    borderRightWidth: 4,
+    borderTopWidth: 8,
+  },
+});
