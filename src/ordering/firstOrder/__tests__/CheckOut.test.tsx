@@ -9,10 +9,12 @@ import {
 import { kv } from '../../../state/keys';
 import { renderLoginStackAt, topRoute } from '../__fixtures__/firstOrderFlow';
 import { signedInServerForFile } from '../../shared/__fixtures__/signedInServer';
+import { settleDashboard, watchDashboard } from '../../../workspace/testSupport/dashboardRequests';
 
 // The main stack under the flow draws the address map, which has a native view only.
 
 const server = signedInServerForFile();
+watchDashboard();
 let draft: number;
 
 beforeEach(async () => {
@@ -135,6 +137,7 @@ describe('"PAY NOW"', () => {
     await fireEvent.press(screen.getByTestId('pay-now'));
 
     await waitFor(() => expect(topRoute(ref)).toBe('MainStack'));
+    await settleDashboard();
     expect(await kv.get('isLogin')).toBe('3');
     const [created] = await server.since(mark);
     expect(created).toMatchObject({
