@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import * as dashboardApi from '../dashboard/api';
 import * as projectApi from '../project/api';
@@ -48,9 +48,16 @@ const drawn = (ms: number) => act(() => new Promise<void>((done) => setTimeout(d
 /**
  * For a test that lands on the home tabs or in a project: waits inside act() until the
  * dashboards' requests sent so far have answered and what they brought is drawn, so none of it
- * lands after the test has moved on.
+ * lands after the test has moved on. With `homeTab`, the home tab is known to be mounting (the
+ * store gate may still hold it back): first waits until its three requests have gone out.
  */
-export async function settleDashboard(ms = 100): Promise<void> {
+export async function settleDashboard({ homeTab = false, ms = 100 } = {}): Promise<void> {
+  if (homeTab) {
+    const lists = spies().slice(0, 3);
+    await waitFor(() =>
+      expect(lists.map((spy) => spy.mock.calls.length > 0)).toEqual([true, true, true]),
+    );
+  }
   await act(() => answered([]));
   await drawn(ms);
 }
@@ -59,7 +66,10 @@ export async function settleDashboard(ms = 100): Promise<void> {
  * Taps inside act() and stays there until the dashboards' requests the tap started have
  * answered: an answer must not land between the end of the tap and the next wait.
  */
-export async function tapAndSettleDashboard(tap: () => Promise<unknown>, ms = 100): Promise<void> {
+export async function tapAndSettleDashboard(
+  tap: () => Promise<unknown>,
+  { ms = 100 } = {},
+): Promise<void> {
   const before = spies().map((spy) => spy.mock.results.length);
   await act(async () => {
     await tap();

@@ -137,7 +137,7 @@ describe('"PAY NOW"', () => {
     await fireEvent.press(screen.getByTestId('pay-now'));
 
     await waitFor(() => expect(topRoute(ref)).toBe('MainStack'));
-    await settleDashboard();
+    await settleDashboard({ homeTab: true });
     expect(await kv.get('isLogin')).toBe('3');
     const [created] = await server.since(mark);
     expect(created).toMatchObject({

@@ -113,7 +113,7 @@ describe('opening a project', () => {
     await kv.set('projectID', '4242');
     await kv.set('projectcode', 'OLD-1');
     const ref = await renderMainStack();
-    await settleDashboard();
+    await settleDashboard({ homeTab: true });
     await act(async () => ref.navigate('HomeTabs2', params));
     await screen.findByText(/could not be opened/);
     await settle(100);
