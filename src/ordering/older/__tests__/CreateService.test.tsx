@@ -35,4 +35,5 @@ test('lists a card per record; a card tap hands back its ids; the four boxes sha
   await waitFor(() => boxes().forEach((box) => expect(box).toBeChecked()));
   await fireEvent.press(boxes()[0]);
   boxes().forEach((box) => expect(box).not.toBeChecked());
+  await settleTimers();
 });
