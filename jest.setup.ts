@@ -59,6 +59,7 @@ jest.mock('react-native-maps', () => require('./jest/mapsMock').mapsMock());
   // updates on "animation finished" land outside act(). The native side delivers that end as
   // an event; deliver it inside act() as the testing library does for the events it fires.
   const { act } = require('react') as typeof import('react');
+  const { insideAct } = require('./jest/actScope') as typeof import('./jest/actScope');
   NativeAnimatedModule.startAnimatingNode = jest.fn(
     (
       _id: number,
@@ -68,8 +69,10 @@ jest.mock('react-native-maps', () => require('./jest/mapsMock').mapsMock());
     ) => {
       setTimeout(() => {
         const finish = () => end?.({ finished: true });
-        // Inside the testing library's waits act() is off on purpose; there the end goes as is.
-        if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
+        // Inside the testing library's waits act() is off on purpose; there the end goes as is,
+        // and so it does within an act() already under way, which takes the update itself.
+        if (insideAct()) finish();
+        else if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
           act(finish);
         } else finish();
       }, 16);

@@ -65,9 +65,8 @@ function flagReads(): number {
 // Lets the store gate, the flag reads and the stack swaps settle.
 async function settle(expectedReads: number) {
   await waitFor(() => expect(flagReads()).toBe(expectedReads));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+  // The tab navigator tidies up 32 ms after a swapped-in stack's tabs appear.
+  await settleTimers();
 }
 
 async function startApp(user: typeof ALICE | null) {

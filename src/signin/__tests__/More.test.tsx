@@ -19,6 +19,7 @@ import { requestsTo } from '../../../jest/localServer';
 import { renderStack } from '../testSupport/renderStack';
 import { testServerForFile } from '../testSupport/signInServer';
 import { settleTimers } from '../../../jest/settleTimers';
+import { settleDashboard } from '../../workspace/testSupport/dashboardRequests';
 
 const server = testServerForFile();
 
@@ -60,6 +61,7 @@ describe.each(ROOTS)('logout from the More tab, %s at the root', (_name, Root, o
 
     await renderStack(navigation, Root);
     await waitFor(() => expect(navigation.isReady()).toBe(true));
+    await settleDashboard();
     await act(async () => openMore());
     await settleTimers();
     await fireEvent.press(await screen.findByText('Logout'));
@@ -87,6 +89,7 @@ test('the menu draws its thirteen rows in order; only Logout reacts', async () =
   await kv.set('isLogin', '3');
   await renderStack(navigation, MainStack);
   await waitFor(() => expect(navigation.isReady()).toBe(true));
+  await settleDashboard();
   await act(async () => open('HomeTabs', { screen: 'More' }));
   await settleTimers();
   await screen.findByText('MORE');

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { withLocalServer } from '../../../../jest/localServer';
+import { settleDesignList, watchDesignList } from '../../testSupport/designListRequests';
 import { callApi } from '../../../api/callApi';
 import { renderMainAt } from '../__fixtures__/renderCatalog';
 import { calls, pause } from '../__fixtures__/testTiming';
@@ -28,6 +29,7 @@ jest.mock('../../filters/DimensionModal', () => {
 });
 
 const server = withLocalServer();
+watchDesignList();
 
 const fixtureIds = (
   JSON.parse(readFileSync(join(__dirname, '../../../../server/fixtures/designs.json'), 'utf8')) as {
@@ -45,6 +47,7 @@ function cardIds(): string[] {
 async function openList(answering: typeof callApi = callApi) {
   const mark = await server.mark();
   const ref = await renderMainAt('ListingArchitect', undefined, answering);
+  await settleDesignList();
   return { mark, ref };
 }
 

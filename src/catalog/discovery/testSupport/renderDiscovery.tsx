@@ -13,6 +13,10 @@ import type { MainStackParamList, StartStackParamList } from '../../../app/route
 import { AlertHost } from '../../../platform/alert/AlertHost';
 import { pressBack } from '../../../platform/backButton/impl';
 import { StoreGate } from '../../../state';
+import {
+  settleDashboard,
+  watchDashboardNow,
+} from '../../../workspace/testSupport/dashboardRequests';
 
 export type DiscoveryRef = NavigationContainerRefWithCurrent<MainStackParamList>;
 
@@ -23,6 +27,7 @@ type Opened = {
 /**
  * The real main stack opened on the discovery stack, with the Explore shell under the given
  * discovery screens (so back has somewhere to go), the app store, `callApi` and the alerts.
+ * The home tab under them sends its requests when it mounts; their answers are awaited here.
  */
 export async function renderDiscovery(...screens: Opened[]): Promise<DiscoveryRef> {
   const ref = createNavigationContainerRef<MainStackParamList>();
@@ -33,6 +38,7 @@ export async function renderDiscovery(...screens: Opened[]): Promise<DiscoveryRe
     ],
     index: 1,
   } as PartialState<NavigationState>;
+  watchDashboardNow();
   await render(
     <StoreGate>
       <ApiProvider>
@@ -44,6 +50,7 @@ export async function renderDiscovery(...screens: Opened[]): Promise<DiscoveryRe
     </StoreGate>,
   );
   await settle();
+  await settleDashboard({ homeTab: true });
   return ref;
 }
 

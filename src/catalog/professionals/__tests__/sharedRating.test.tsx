@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { requestsTo, withLocalServer } from '../../../../jest/localServer';
+import { settleTimers } from '../../../../jest/settleTimers';
 import { renderMainStackAt } from '../../../ordering/older/__fixtures__/olderScreens';
 
 // The stars are swiped on the phone; a stand-in with one press per star drives the same props.
@@ -43,6 +44,8 @@ test("one rating for the screen: a rating on one card is every card's start, 0 o
   expect(screen.queryByText('Ravi Kumar')).toBeNull();
   await act(async () => ref.navigate('ProfessionalList'));
   await screen.findByText('Ravi Kumar');
+  // The list draws its further cells on a timer.
+  await settleTimers();
   expect(startingValues()).toEqual([0, 0, 0]);
   // Each opening asks afresh.
   expect(requestsTo(await server.journal(), 'GET', '/public/professionals')).toHaveLength(2);

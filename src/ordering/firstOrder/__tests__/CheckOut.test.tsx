@@ -11,10 +11,12 @@ import { kv } from '../../../state/keys';
 import { mainStackSettled, renderLoginStackAt, topRoute } from '../__fixtures__/firstOrderFlow';
 import { answerStatusFor } from '../../shared/__fixtures__/answerStatus';
 import { signedInServerForFile } from '../../shared/__fixtures__/signedInServer';
+import { settleDashboard, watchDashboard } from '../../../workspace/testSupport/dashboardRequests';
 
 // The main stack under the flow draws the address map, which has a native view only.
 
 const server = signedInServerForFile();
+watchDashboard();
 let draft: number;
 
 beforeEach(async () => {
@@ -163,7 +165,7 @@ describe('"PAY NOW"', () => {
     await fireEvent.press(screen.getByTestId('pay-now'));
 
     await waitFor(() => expect(topRoute(ref)).toBe('MainStack'));
-    await mainStackSettled(server, mark);
+    await settleDashboard({ homeTab: true });
     expect(await kv.get('isLogin')).toBe('3');
     const [created] = await server.since(mark);
     expect(created).toMatchObject({

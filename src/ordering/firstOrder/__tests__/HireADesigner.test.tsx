@@ -91,6 +91,7 @@ describe('card choice', () => {
     await fireEvent.press(screen.getByTestId('product-card-101'));
     await fireEvent.press(screen.getByTestId('product-card-102'));
     await fireEvent.press(screen.getByTestId('product-see-more-101'));
+    await settleTimers();
 
     expect(screen.getByTestId('product-card-102')).toBeSelected();
     expect(screen.getByTestId('product-card-101')).not.toBeSelected();
@@ -107,6 +108,7 @@ describe('"PROCESSED"', () => {
     await fireEvent.press(screen.getByTestId('processed-button'));
 
     await waitFor(() => expect(topRoute(ref)).toBe('AddAddress'));
+    await settleTimers();
     const [choice] = await server.since(mark);
     expect(choice).toMatchObject({
       method: 'POST',
@@ -135,6 +137,7 @@ describe('"PROCESSED"', () => {
     expect(screen.getByTestId('processed-button')).toBeEnabled();
 
     // Once the server answers again, the same tap goes on.
+    await settleTimers();
     await server.clearFaults();
     await fireEvent.press(screen.getByTestId('processed-button'));
     await waitFor(() => expect(topRoute(ref)).toBe('AddAddress'));
@@ -147,5 +150,6 @@ describe('"PROCESSED"', () => {
     await fireEvent.press(screen.getByTestId('processed-button'));
     await waitFor(() => expect(screen.queryByTestId('list-sending')).toBeNull());
     expect(topRoute(ref)).toBe('HireADesigner');
+    await settleTimers();
   });
 });

@@ -24,6 +24,7 @@ test('lists a card per record; a card tap hands back its ids; the four boxes sha
   const onClick = jest.fn();
   await render(<CreateService onClickServiceCard={onClick} />);
   const card = await screen.findByTestId('service-card-0');
+  await settleTimers();
   expect(card).toHaveTextContent(/^Basic Design PackageHOUSE DESIGN PACKAGE/);
   expect(card).toHaveTextContent(/23500/);
   await fireEvent.press(card);
@@ -34,4 +35,5 @@ test('lists a card per record; a card tap hands back its ids; the four boxes sha
   await waitFor(() => boxes().forEach((box) => expect(box).toBeChecked()));
   await fireEvent.press(boxes()[0]);
   boxes().forEach((box) => expect(box).not.toBeChecked());
+  await settleTimers();
 });

@@ -83,6 +83,7 @@ describe('cart', () => {
     const { mark } = await openWithDraft();
     const before = (await server.since(mark)).length;
     await fireEvent.press(screen.getByTestId('product-0-option-floor'));
+    await settleTimers();
     expect(screen.getByTestId('product-0-option-floor')).toBeChecked();
     expect(store.getState().cart).toEqual([]);
     expect((await server.since(mark)).length).toBe(before);

@@ -12,8 +12,10 @@ import { expectConsoleError } from '../../../../jest/expectConsoleError';
 import { settle, tapAndSettle } from '../../../../jest/tapAndSettle';
 import { signedInServerForFile } from '../../shared/__fixtures__/signedInServer';
 import { settleTimers } from '../../../../jest/settleTimers';
+import { settleDesignList, watchDesignList } from '../../../catalog/testSupport/designListRequests';
 
 const server = signedInServerForFile();
+watchDesignList();
 
 // The plot form's request, watched so that a submit can wait for its answer inside act().
 const posting = jest.spyOn(olderApi, 'postPlotDetails');
@@ -41,6 +43,7 @@ describe('ArchitectServices', () => {
     expect(currentRoute(ref).name).toBe('ArchitectServices');
     await fireEvent.press(screen.getByTestId('service-3'));
     await waitFor(() => expect(currentRoute(ref)).toEqual({ name: 'ListingArchitect' }));
+    await settleDesignList();
   });
 });
 
@@ -164,13 +167,7 @@ describe('PlotDetails', () => {
     await submit();
 
     await waitFor(() => expect(currentRoute(ref)).toEqual({ name: 'ListingArchitect' }));
-    // The design list loads its own lists: let their answers land inside act().
-    await waitFor(async () =>
-      expect(
-        (await server.since(mark)).filter((r) => r.method === 'GET').every((r) => r.status),
-      ).toBe(true),
-    );
-    await settleTimers();
+    await settleDesignList();
     const [sent] = await server.since(mark);
     expect(sent).toMatchObject({ method: 'POST', path: '/customer/orderv2' });
     expect(sent.headers['content-type']).toBe('application/x-www-form-urlencoded;charset=UTF-8');
@@ -199,6 +196,7 @@ describe('PlotDetails', () => {
     await fireEvent.press(screen.getByTestId('plot-submit'));
     await fireEvent.press(screen.getByTestId('plot-submit'));
     await settle(posting);
+    await settleDesignList();
     // The design list it opens loads its own list: only the form's posts count here.
     const posts = (await server.since(mark)).filter((r) => r.method === 'POST');
     expect(posts).toHaveLength(1);

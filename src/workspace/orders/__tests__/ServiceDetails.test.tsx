@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { requestsTo } from '../../../../jest/localServer';
+import { settleTimers } from '../../../../jest/settleTimers';
 import { pressBack } from '../../../platform/backButton/impl';
 import { localBrowserDriver } from '../../../platform/browser/localDriver';
 import { kv } from '../../../state/keys';
@@ -35,6 +36,8 @@ const shown = (testID: string) => screen.getByTestId(testID).props.children as s
 
 async function detailArrived() {
   await waitFor(() => expect(shown('amount-total')).not.toBe(' ₹ '));
+  // The body's lists draw their cells in batches after the detail; let them inside act.
+  await settleTimers();
 }
 
 function paymentFrameSrc(): string {
@@ -165,6 +168,7 @@ describe('the "Pending" body', () => {
     expect([tickOn('privacy'), tickOn('terms'), tickOn('contract')]).toEqual([true, true, false]);
     expect(shown('amount-total')).toBe(' ₹ 590');
     // Nothing is loaded again.
+    await settleTimers();
     expect(await server.since(mark)).toEqual([]);
   });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { requestsTo, withLocalServer } from '../../../../jest/localServer';
 import { kv, prefs } from '../../../state/keys';
+import { settleDashboard, tapAndSettleDashboard } from '../../testSupport/dashboardRequests';
 import { focusedPath, renderMainStack, type MainRef } from '../../testSupport/renderMainStack';
 
 // The timeline view, as far as the workspace needs it: it reads the stored code and the
@@ -52,11 +53,15 @@ const now = <T,>(read: () => Promise<T>): Promise<T> => act(read);
 async function openDashboard(): Promise<MainRef> {
   const ref = await renderMainStack();
   await waitFor(() => expect(screen.getAllByTestId('project-card')).toHaveLength(2));
+  await settleDashboard();
   return ref;
 }
 
-async function openCard(index: number) {
-  await fireEvent.press(screen.getAllByTestId('project-card')[index]);
+// Unless told otherwise, waits for the project record too, so it is drawn inside act.
+async function openCard(index: number, { record = true } = {}) {
+  const press = () => fireEvent.press(screen.getAllByTestId('project-card')[index]);
+  if (record) await tapAndSettleDashboard(press);
+  else await press();
   await screen.findByText('Project Timeline');
   await settle(200);
 }
@@ -108,6 +113,7 @@ describe('opening a project', () => {
     await kv.set('projectID', '4242');
     await kv.set('projectcode', 'OLD-1');
     const ref = await renderMainStack();
+    await settleDashboard({ homeTab: true });
     await act(async () => ref.navigate('HomeTabs2', params));
     await screen.findByText(/could not be opened/);
     await settle(100);
@@ -141,9 +147,10 @@ describe('mykey', () => {
     await prefs.set('mykey', 'QLM-OLD');
     await server.fault('GET /customer/qlmproject/', 'slow', 600);
     await openDashboard();
-    await openCard(0);
+    await openCard(0, { record: false });
     await settle(200);
     expect(await now(() => prefs.get('mykey'))).toBe('QLM-OLD');
+    await settleDashboard();
     await waitFor(async () => expect(await now(() => prefs.get('mykey'))).toBe(A.projectCode), {
       timeout: 2000,
     });

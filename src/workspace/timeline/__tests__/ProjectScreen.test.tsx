@@ -1,6 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { requestsTo } from '../../../../jest/localServer';
+import { settleTimers } from '../../../../jest/settleTimers';
 import { kv } from '../../../state/keys';
 import { ProjectScreen } from '../ProjectScreen';
 import { timelineServerForFile } from '../__fixtures__/timelineServer';
@@ -23,6 +24,8 @@ async function readDone(count = 1) {
   await waitFor(async () =>
     expect(requestsTo(await server.journal(), 'GET', timelinePath)).toHaveLength(count),
   );
+  // The server has the request; the answer and the list's batches of cells come inside act.
+  await settleTimers();
 }
 
 describe('header cells', () => {
