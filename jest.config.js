@@ -1,3 +1,9 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// Expo's own transform; jest runs without ES modules, so the lazily loaded screens' dynamic
+// imports become requires here, while Metro splits them off into files of their own.
+const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
@@ -9,6 +15,10 @@ module.exports = {
   ],
   // The web build's woff2 fonts are assets like the preset's pictures and TTF files.
   transform: {
+    '\\.[jt]sx?$': [
+      babelJest,
+      { ...babelOptions, plugins: [require.resolve('babel-plugin-dynamic-import-node')] },
+    ],
     '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
   },
   testTimeout: 20000,

@@ -1,8 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { LoginStack } from './LoginStack';
 import { MobileLogin, ProfileLogin } from './loginAndWorkspaceIndex';
-import { MainStack } from './MainStack';
+import { LoginStack, MainStack } from './lazyStacks';
 import type { AuthStackParamList } from './routes';
 
 const Stack = createStackNavigator<AuthStackParamList>();

@@ -6,8 +6,7 @@ import type { AuthUser } from '../platform/phoneAuth';
 import { splash } from '../platform/splash';
 import { kv, prefs } from '../state/keys';
 import { AuthStack } from './AuthStack';
-import { LoginStack } from './LoginStack';
-import { MainStack } from './MainStack';
+import { LoginStack, MainStack } from './lazyStacks';
 import { applyFlagRead, flagWithTokens, rootStackFor, type RootSwitches } from './progressFlag';
 import { useStillMounted } from '../ui/useStillMounted';
 

@@ -11,6 +11,7 @@ import { requestsTo } from '../../../jest/localServer';
 import { renderStack } from '../testSupport/renderStack';
 import { testServerForFile } from '../testSupport/signInServer';
 import { settle, tapAndSettle } from '../../../jest/tapAndSettle';
+import { settleDashboard } from '../../workspace/testSupport/dashboardRequests';
 
 const server = testServerForFile();
 
@@ -110,6 +111,8 @@ describe('the screen after sign-in, by the stored progress flag', () => {
 
     if (route === 'profilelogin') await atProfileForm();
     else await waitFor(() => expect(rootRoute()).toBe(route));
+    // The main stack opens on the home tab, whose lists are sent as it mounts.
+    if (route === 'MainStack') await settleDashboard({ homeTab: true });
     expect(await kv.get('isLogin')).toBe(after);
     expect(await prefs.get('userToken')).toBe(await kv.get('UserToken'));
   });
