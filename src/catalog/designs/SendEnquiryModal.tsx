@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'reac
 import { alertDialog } from '../../platform/alert';
 import { images } from '../../ui/images';
 import { palette } from '../../ui/styles/palette';
-import { SheetLayer } from './parts/SheetLayer';
+import { SheetLayer } from '../shared/SheetLayer';
 
 const FIXED_TEXT = 'Lorum ipsum jdbhfkjashfjaskjahfkjaflagfdjakljhdsjjjjjjjjjjjjjjjjjjjja';
 
