@@ -11,7 +11,7 @@ import {
 import { palette } from '../../ui/styles/palette';
 import { isPagetype2 } from './pagetype';
 import { SendMessageSheet } from './SendMessageSheet';
-import { SheetModal } from './SheetModal';
+import { SheetLayer } from '../shared/SheetLayer';
 import { useHireExpertDesigner } from './useHireExpertDesigner';
 
 interface Props {
@@ -26,7 +26,7 @@ export function EnquiryNowpopup({ enquirypopupclosefunc, type }: Props) {
   const { hire, loading } = useHireExpertDesigner();
   const planRows = !isPagetype2(type);
   return (
-    <SheetModal onBack={enquirypopupclosefunc}>
+    <SheetLayer visible onBack={enquirypopupclosefunc}>
       <View style={styles.layer}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -67,7 +67,7 @@ export function EnquiryNowpopup({ enquirypopupclosefunc, type }: Props) {
           }}
         />
       )}
-    </SheetModal>
+    </SheetLayer>
   );
 }
 

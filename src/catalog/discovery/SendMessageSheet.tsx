@@ -11,7 +11,7 @@ import {
 
 import { images } from '../../ui/images';
 import { palette } from '../../ui/styles/palette';
-import { SheetModal } from './SheetModal';
+import { SheetLayer } from '../shared/SheetLayer';
 
 interface Props {
   /** "SUBMIT": the message sheet closes; the message is neither sent nor kept. */
@@ -26,7 +26,7 @@ interface Props {
 export function SendMessageSheet({ onSubmit, onBack, onDismissAll }: Props) {
   const [text, setText] = useState('');
   return (
-    <SheetModal onBack={onBack}>
+    <SheetLayer visible onBack={onBack}>
       <View style={styles.layer}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -54,7 +54,7 @@ export function SendMessageSheet({ onSubmit, onBack, onDismissAll }: Props) {
           </TouchableOpacity>
         </View>
       </View>
-    </SheetModal>
+    </SheetLayer>
   );
 }
 

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'reac
 
 import { images } from '../../ui/images';
 import { palette } from '../../ui/styles/palette';
-import { SheetModal } from './SheetModal';
+import { SheetLayer } from '../shared/SheetLayer';
 
 interface Props {
   onClose: () => void;
@@ -18,7 +18,7 @@ interface Props {
  */
 export function SheetFrame({ onClose, title, children }: Props) {
   return (
-    <SheetModal onBack={onClose}>
+    <SheetLayer visible onBack={onClose}>
       <View style={styles.layer}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -36,7 +36,7 @@ export function SheetFrame({ onClose, title, children }: Props) {
           {children}
         </View>
       </View>
-    </SheetModal>
+    </SheetLayer>
   );
 }
 

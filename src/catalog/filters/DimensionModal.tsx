@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Image, Pressable, Text } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { alertDialog } from '../../platform/alert';
 import { images } from '../../ui/images';
 import type { publicProject } from '../designs/publicProject';
 import { DimensionForm } from './DimensionForm';
-import { SheetLayer } from './SheetLayer';
+import { SheetLayer } from '../shared/SheetLayer';
 import { sheetStyles } from './sheetStyles';
 import { useDimensionFilter } from './useDimensionFilter';
 
@@ -40,22 +40,24 @@ export function DimensionModal({ onApply, onReset }: DimensionModalProps) {
           setShown(false);
         }}
       >
-        {shown && (
-          <DimensionForm
-            criteria={filter.criteria}
-            sliders={filter.sliders}
-            onMinArea={filter.setMinArea}
-            onMaxArea={filter.setMaxArea}
-            onDirection={filter.setDirection}
-            onSlider={filter.setSlider}
-            onClose={() => setShown(false)}
-            onApply={apply}
-            onReset={() => {
-              setShown(false);
-              onReset?.();
-            }}
-          />
-        )}
+        <View style={sheetStyles.layer}>
+          {shown && (
+            <DimensionForm
+              criteria={filter.criteria}
+              sliders={filter.sliders}
+              onMinArea={filter.setMinArea}
+              onMaxArea={filter.setMaxArea}
+              onDirection={filter.setDirection}
+              onSlider={filter.setSlider}
+              onClose={() => setShown(false)}
+              onApply={apply}
+              onReset={() => {
+                setShown(false);
+                onReset?.();
+              }}
+            />
+          )}
+        </View>
       </SheetLayer>
     </>
   );

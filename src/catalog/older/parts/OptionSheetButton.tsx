@@ -5,7 +5,7 @@ import RadioGroup, { type RadioButtonProps } from 'react-native-radio-buttons-gr
 import { alertDialog } from '../../../platform/alert';
 import { images } from '../../../ui/images';
 import { palette } from '../../../ui/styles/palette';
-import { SheetLayer } from '../../filters/SheetLayer';
+import { SheetLayer } from '../../shared/SheetLayer';
 import { sheetStyles } from '../../filters/sheetStyles';
 import type { SheetOption } from '../options';
 
@@ -60,29 +60,31 @@ export function OptionSheetButton({ label, title, options, testID }: OptionSheet
           setShown(false);
         }}
       >
-        <View style={sheetStyles.panel} testID={`${testID}-sheet`}>
-          <View style={styles.head}>
-            <Text style={styles.title}>{title}</Text>
-            <Pressable
-              style={styles.close}
-              onPress={() => setShown(false)}
-              accessibilityLabel="Close"
-              testID={`${testID}-close`}
-            >
-              <Image source={images.close} style={styles.closeIcon} resizeMode="contain" />
-            </Pressable>
-          </View>
-          <View style={styles.groups}>
-            {groups.map((buttons, at) => (
-              <View style={styles.half} key={SIDES[at]}>
-                <RadioGroup
-                  radioButtons={buttons}
-                  selectedId={marked}
-                  onPress={setMarked}
-                  layout="column"
-                />
-              </View>
-            ))}
+        <View style={sheetStyles.layer}>
+          <View style={sheetStyles.panel} testID={`${testID}-sheet`}>
+            <View style={styles.head}>
+              <Text style={styles.title}>{title}</Text>
+              <Pressable
+                style={styles.close}
+                onPress={() => setShown(false)}
+                accessibilityLabel="Close"
+                testID={`${testID}-close`}
+              >
+                <Image source={images.close} style={styles.closeIcon} resizeMode="contain" />
+              </Pressable>
+            </View>
+            <View style={styles.groups}>
+              {groups.map((buttons, at) => (
+                <View style={styles.half} key={SIDES[at]}>
+                  <RadioGroup
+                    radioButtons={buttons}
+                    selectedId={marked}
+                    onPress={setMarked}
+                    layout="column"
+                  />
+                </View>
+              ))}
+            </View>
           </View>
         </View>
       </SheetLayer>
