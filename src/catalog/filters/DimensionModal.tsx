@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { alertDialog } from '../../platform/alert';
 import { images } from '../../ui/images';
 import type { publicProject } from '../designs/publicProject';
 import { DimensionForm } from './DimensionForm';
+import { closeWithAlert } from '../shared/closeWithAlert';
 import { SheetLayer } from '../shared/SheetLayer';
 import { sheetStyles } from './sheetStyles';
 import { useDimensionFilter } from './useDimensionFilter';
@@ -33,13 +33,7 @@ export function DimensionModal({ onApply, onReset }: DimensionModalProps) {
         <Image source={images.search} style={sheetStyles.openIcon} />
         <Text style={sheetStyles.openLabel}>By Dimensions</Text>
       </Pressable>
-      <SheetLayer
-        visible={shown}
-        onBack={() => {
-          alertDialog.alert('Modal has been closed.');
-          setShown(false);
-        }}
-      >
+      <SheetLayer visible={shown} onBack={closeWithAlert(() => setShown(false))}>
         <View style={sheetStyles.layer}>
           {shown && (
             <DimensionForm

@@ -2,9 +2,9 @@ import { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import RadioGroup, { type RadioButtonProps } from 'react-native-radio-buttons-group';
 
-import { alertDialog } from '../../../platform/alert';
 import { images } from '../../../ui/images';
 import { palette } from '../../../ui/styles/palette';
+import { closeWithAlert } from '../../shared/closeWithAlert';
 import { SheetLayer } from '../../shared/SheetLayer';
 import { sheetStyles } from '../../filters/sheetStyles';
 import type { SheetOption } from '../options';
@@ -53,13 +53,7 @@ export function OptionSheetButton({ label, title, options, testID }: OptionSheet
         <Image source={images.search} style={sheetStyles.openIcon} />
         <Text style={styles.openLabel}>{label}</Text>
       </Pressable>
-      <SheetLayer
-        visible={shown}
-        onBack={() => {
-          alertDialog.alert('Modal has been closed.');
-          setShown(false);
-        }}
-      >
+      <SheetLayer visible={shown} onBack={closeWithAlert(() => setShown(false))}>
         <View style={sheetStyles.layer}>
           <View style={sheetStyles.panel} testID={`${testID}-sheet`}>
             <View style={styles.head}>
