@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-nativ
 import type { MainStackParamList } from '../../app/routes';
 import { palette } from '../../ui/styles/palette';
 import { useStillMounted } from '../../ui/useStillMounted';
-import { SheetLayer } from './parts/SheetLayer';
+import { SheetLayer } from '../shared/SheetLayer';
 import { SendEnquiryModal } from './SendEnquiryModal';
 import { useOrderDrafts } from './useOrderDrafts';
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { alertDialog } from '../../platform/alert';
 import { images } from '../../ui/images';
 import { palette } from '../../ui/styles/palette';
-import { SheetLayer } from './parts/SheetLayer';
+import { closeWithAlert } from '../shared/closeWithAlert';
+import { SheetLayer } from '../shared/SheetLayer';
 
 const FIXED_TEXT = 'Lorum ipsum jdbhfkjashfjaskjahfkjaflagfdjakljhdsjjjjjjjjjjjjjjjjjjjja';
 
@@ -21,13 +21,7 @@ export function SendEnquiryModal() {
       <TouchableOpacity onPress={() => setOpen(true)}>
         <Text style={styles.link}>Send Enquiry</Text>
       </TouchableOpacity>
-      <SheetLayer
-        visible={open}
-        onBack={() => {
-          alertDialog.alert('Modal has been closed.');
-          close();
-        }}
-      >
+      <SheetLayer visible={open} onBack={closeWithAlert(close)}>
         <View style={styles.layer}>
           <View style={styles.panel} testID="message-sheet">
             <View style={styles.handle} />

@@ -1,18 +1,11 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { palette } from '../../ui/styles/palette';
 import { isPagetype2 } from './pagetype';
 import { SendMessageSheet } from './SendMessageSheet';
-import { SheetModal } from './SheetModal';
 import { useHireExpertDesigner } from './useHireExpertDesigner';
+import { VeiledSheet } from './VeiledSheet';
 
 interface Props {
   enquirypopupclosefunc: () => void;
@@ -26,53 +19,50 @@ export function EnquiryNowpopup({ enquirypopupclosefunc, type }: Props) {
   const { hire, loading } = useHireExpertDesigner();
   const planRows = !isPagetype2(type);
   return (
-    <SheetModal onBack={enquirypopupclosefunc}>
-      <View style={styles.layer}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={enquirypopupclosefunc}
-          accessibilityLabel="Close"
-          testID="enquiry-backdrop"
-        />
-        <View style={styles.panel} testID="enquiry-sheet">
-          <TouchableOpacity
-            style={styles.row}
-            onPress={hire}
-            disabled={loading}
-            accessibilityRole="button"
-          >
-            <Text style={styles.text}>Hire Expert Designer</Text>
-            {loading && <ActivityIndicator color={palette.white} size="small" />}
-          </TouchableOpacity>
-          {planRows && <Text style={[styles.text, styles.row]}>Modify this plan</Text>}
-          {planRows && <Text style={[styles.text, styles.row]}>Get Working Drawings</Text>}
-          <Text style={[styles.text, styles.row]}>Call Us</Text>
-          <Text style={[styles.text, styles.row]}>Chat with us</Text>
-          <TouchableOpacity
-            style={[styles.row, styles.last]}
-            onPress={() => setMessage(true)}
-            accessibilityRole="button"
-          >
-            <Text style={styles.text}>Send Enquiry</Text>
-          </TouchableOpacity>
-        </View>
+    <VeiledSheet
+      onBack={enquirypopupclosefunc}
+      onVeil={enquirypopupclosefunc}
+      veilTestID="enquiry-backdrop"
+      above={
+        message && (
+          <SendMessageSheet
+            onSubmit={() => setMessage(false)}
+            onBack={() => setMessage(false)}
+            onDismissAll={() => {
+              setMessage(false);
+              enquirypopupclosefunc();
+            }}
+          />
+        )
+      }
+    >
+      <View style={styles.panel} testID="enquiry-sheet">
+        <TouchableOpacity
+          style={styles.row}
+          onPress={hire}
+          disabled={loading}
+          accessibilityRole="button"
+        >
+          <Text style={styles.text}>Hire Expert Designer</Text>
+          {loading && <ActivityIndicator color={palette.white} size="small" />}
+        </TouchableOpacity>
+        {planRows && <Text style={[styles.text, styles.row]}>Modify this plan</Text>}
+        {planRows && <Text style={[styles.text, styles.row]}>Get Working Drawings</Text>}
+        <Text style={[styles.text, styles.row]}>Call Us</Text>
+        <Text style={[styles.text, styles.row]}>Chat with us</Text>
+        <TouchableOpacity
+          style={[styles.row, styles.last]}
+          onPress={() => setMessage(true)}
+          accessibilityRole="button"
+        >
+          <Text style={styles.text}>Send Enquiry</Text>
+        </TouchableOpacity>
       </View>
-      {message && (
-        <SendMessageSheet
-          onSubmit={() => setMessage(false)}
-          onBack={() => setMessage(false)}
-          onDismissAll={() => {
-            setMessage(false);
-            enquirypopupclosefunc();
-          }}
-        />
-      )}
-    </SheetModal>
+    </VeiledSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: '#0e0e0e61', justifyContent: 'flex-end' },
   panel: {
     backgroundColor: '#2F2F2F',
     borderTopLeftRadius: 20,

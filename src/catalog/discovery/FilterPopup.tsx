@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { palette } from '../../ui/styles/palette';
 import { RadioRow } from './RadioRow';
-import { SheetModal } from './SheetModal';
+import { SheetLayer } from '../shared/SheetLayer';
 
 interface Props {
   filterpopupclosefunc: () => void;
@@ -38,7 +38,7 @@ export function FilterPopup({ filterpopupclosefunc }: Props) {
   // 0: no option marked.
   const [option, setOption] = useState(0);
   return (
-    <SheetModal onBack={filterpopupclosefunc}>
+    <SheetLayer visible onBack={filterpopupclosefunc}>
       <View style={styles.panel} testID="filter-sheet">
         <View style={styles.head}>
           <Text style={styles.title}>Filters</Text>
@@ -94,7 +94,7 @@ export function FilterPopup({ filterpopupclosefunc }: Props) {
           </TouchableOpacity>
         </View>
       </View>
-    </SheetModal>
+    </SheetLayer>
   );
 }
 

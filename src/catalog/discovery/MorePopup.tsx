@@ -12,7 +12,7 @@ import { images } from '../../ui/images';
 import { getHeight } from '../../ui/sizeHelper';
 import { palette } from '../../ui/styles/palette';
 import { placeName } from './samples';
-import { SheetModal } from './SheetModal';
+import { SheetLayer } from '../shared/SheetLayer';
 
 interface Props {
   morepopupclosefunc: () => void;
@@ -47,7 +47,7 @@ const rooms = [
  */
 export function MorePopup({ morepopupclosefunc }: Props) {
   return (
-    <SheetModal onBack={morepopupclosefunc}>
+    <SheetLayer visible onBack={morepopupclosefunc}>
       <Pressable style={styles.layer} testID="more-layer" accessible={false}>
         <View style={[styles.top, { height: getHeight(7) }]}>
           <TouchableOpacity
@@ -100,7 +100,7 @@ export function MorePopup({ morepopupclosefunc }: Props) {
           </ScrollView>
         </View>
       </Pressable>
-    </SheetModal>
+    </SheetLayer>
   );
 }
 

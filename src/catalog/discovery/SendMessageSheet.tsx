@@ -1,17 +1,9 @@
 import { useState } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { images } from '../../ui/images';
 import { palette } from '../../ui/styles/palette';
-import { SheetModal } from './SheetModal';
+import { VeiledSheet } from './VeiledSheet';
 
 interface Props {
   /** "SUBMIT": the message sheet closes; the message is neither sent nor kept. */
@@ -26,40 +18,31 @@ interface Props {
 export function SendMessageSheet({ onSubmit, onBack, onDismissAll }: Props) {
   const [text, setText] = useState('');
   return (
-    <SheetModal onBack={onBack}>
-      <View style={styles.layer}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onDismissAll}
-          accessibilityLabel="Close"
-          testID="message-backdrop"
+    <VeiledSheet onBack={onBack} onVeil={onDismissAll} veilTestID="message-backdrop">
+      <View style={styles.panel} testID="message-sheet">
+        <Text style={styles.lead}>
+          Lorem Ipsum is simply dummy text of the printing and typesetting industry.
+        </Text>
+        <TextInput
+          style={styles.field}
+          value={text}
+          onChangeText={setText}
+          multiline
+          numberOfLines={5}
+          placeholder="Type your Message "
+          placeholderTextColor="#C4C4C4"
+          testID="message-field"
         />
-        <View style={styles.panel} testID="message-sheet">
-          <Text style={styles.lead}>
-            Lorem Ipsum is simply dummy text of the printing and typesetting industry.
-          </Text>
-          <TextInput
-            style={styles.field}
-            value={text}
-            onChangeText={setText}
-            multiline
-            numberOfLines={5}
-            placeholder="Type your Message "
-            placeholderTextColor="#C4C4C4"
-            testID="message-field"
-          />
-          <TouchableOpacity style={styles.submit} onPress={onSubmit} accessibilityRole="button">
-            <Text style={styles.submitText}>SUBMIT</Text>
-            <Image source={images.nextarow} style={styles.arrow} resizeMode="contain" />
-          </TouchableOpacity>
-        </View>
+        <TouchableOpacity style={styles.submit} onPress={onSubmit} accessibilityRole="button">
+          <Text style={styles.submitText}>SUBMIT</Text>
+          <Image source={images.nextarow} style={styles.arrow} resizeMode="contain" />
+        </TouchableOpacity>
       </View>
-    </SheetModal>
+    </VeiledSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: '#0e0e0e61', justifyContent: 'flex-end' },
   panel: {
     height: 300,
     backgroundColor: palette.white,

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { images } from '../../ui/images';
 import { palette } from '../../ui/styles/palette';
-import { SheetModal } from './SheetModal';
+import { VeiledSheet } from './VeiledSheet';
 
 interface Props {
   onClose: () => void;
@@ -18,30 +18,21 @@ interface Props {
  */
 export function SheetFrame({ onClose, title, children }: Props) {
   return (
-    <SheetModal onBack={onClose}>
-      <View style={styles.layer}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityLabel="Close"
-          testID="sheet-backdrop"
-        />
-        <View style={styles.panel} testID="sheet-panel">
-          <View style={styles.head}>
-            {title !== undefined ? <Text style={styles.title}>{title}</Text> : <View />}
-            <TouchableOpacity onPress={onClose} accessibilityLabel="Cancel" testID="sheet-cancel">
-              <Image source={images.cancel} style={styles.cancel} resizeMode="contain" />
-            </TouchableOpacity>
-          </View>
-          {children}
+    <VeiledSheet onBack={onClose} onVeil={onClose} veilTestID="sheet-backdrop">
+      <View style={styles.panel} testID="sheet-panel">
+        <View style={styles.head}>
+          {title !== undefined ? <Text style={styles.title}>{title}</Text> : <View />}
+          <TouchableOpacity onPress={onClose} accessibilityLabel="Cancel" testID="sheet-cancel">
+            <Image source={images.cancel} style={styles.cancel} resizeMode="contain" />
+          </TouchableOpacity>
         </View>
+        {children}
       </View>
-    </SheetModal>
+    </VeiledSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: '#0e0e0e61', justifyContent: 'flex-end' },
   panel: {
     backgroundColor: palette.white,
     borderTopLeftRadius: 16,

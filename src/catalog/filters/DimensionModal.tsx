@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Image, Pressable, Text } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
-import { alertDialog } from '../../platform/alert';
 import { images } from '../../ui/images';
 import type { publicProject } from '../designs/publicProject';
 import { DimensionForm } from './DimensionForm';
-import { SheetLayer } from './SheetLayer';
+import { closeWithAlert } from '../shared/closeWithAlert';
+import { SheetLayer } from '../shared/SheetLayer';
 import { sheetStyles } from './sheetStyles';
 import { useDimensionFilter } from './useDimensionFilter';
 
@@ -33,29 +33,25 @@ export function DimensionModal({ onApply, onReset }: DimensionModalProps) {
         <Image source={images.search} style={sheetStyles.openIcon} />
         <Text style={sheetStyles.openLabel}>By Dimensions</Text>
       </Pressable>
-      <SheetLayer
-        visible={shown}
-        onBack={() => {
-          alertDialog.alert('Modal has been closed.');
-          setShown(false);
-        }}
-      >
-        {shown && (
-          <DimensionForm
-            criteria={filter.criteria}
-            sliders={filter.sliders}
-            onMinArea={filter.setMinArea}
-            onMaxArea={filter.setMaxArea}
-            onDirection={filter.setDirection}
-            onSlider={filter.setSlider}
-            onClose={() => setShown(false)}
-            onApply={apply}
-            onReset={() => {
-              setShown(false);
-              onReset?.();
-            }}
-          />
-        )}
+      <SheetLayer visible={shown} onBack={closeWithAlert(() => setShown(false))}>
+        <View style={sheetStyles.layer}>
+          {shown && (
+            <DimensionForm
+              criteria={filter.criteria}
+              sliders={filter.sliders}
+              onMinArea={filter.setMinArea}
+              onMaxArea={filter.setMaxArea}
+              onDirection={filter.setDirection}
+              onSlider={filter.setSlider}
+              onClose={() => setShown(false)}
+              onApply={apply}
+              onReset={() => {
+                setShown(false);
+                onReset?.();
+              }}
+            />
+          )}
+        </View>
       </SheetLayer>
     </>
   );

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { images } from '../../ui/images';
 import { getWidth } from '../../ui/sizeHelper';
 import { palette } from '../../ui/styles/palette';
-import { SheetLayer } from './SheetLayer';
+import { SheetLayer } from '../shared/SheetLayer';
 import { sheetStyles } from './sheetStyles';
 import { TabViewExample } from './TabViewExample';
 
@@ -19,28 +19,30 @@ export function FilterModal() {
         <Text style={sheetStyles.openLabel}>By Filter</Text>
       </Pressable>
       <SheetLayer visible={shown} onBack={hide}>
-        {shown && (
-          <View style={sheetStyles.panel} testID="filter-sheet">
-            <View style={styles.head}>
-              <Text style={styles.title}>Filters</Text>
-              <Pressable onPress={hide}>
-                <Text style={styles.clearAll}>CLEAR ALL</Text>
-              </Pressable>
+        <View style={sheetStyles.layer}>
+          {shown && (
+            <View style={sheetStyles.panel} testID="filter-sheet">
+              <View style={styles.head}>
+                <Text style={styles.title}>Filters</Text>
+                <Pressable onPress={hide}>
+                  <Text style={styles.clearAll}>CLEAR ALL</Text>
+                </Pressable>
+              </View>
+              <View style={styles.tabs}>
+                <TabViewExample />
+              </View>
+              <View style={styles.foot}>
+                <Pressable style={styles.footButton} onPress={hide}>
+                  <Text style={styles.close}>CLOSE</Text>
+                </Pressable>
+                <View style={styles.line} />
+                <Pressable style={styles.footButton} onPress={hide}>
+                  <Text style={styles.apply}>APPLY</Text>
+                </Pressable>
+              </View>
             </View>
-            <View style={styles.tabs}>
-              <TabViewExample />
-            </View>
-            <View style={styles.foot}>
-              <Pressable style={styles.footButton} onPress={hide}>
-                <Text style={styles.close}>CLOSE</Text>
-              </Pressable>
-              <View style={styles.line} />
-              <Pressable style={styles.footButton} onPress={hide}>
-                <Text style={styles.apply}>APPLY</Text>
-              </Pressable>
-            </View>
-          </View>
-        )}
+          )}
+        </View>
       </SheetLayer>
     </>
   );

@@ -5,6 +5,8 @@ import { palette } from '../../ui/styles/palette';
 
 // The panel of both filter sheets and the rows of the dimension form.
 export const sheetStyles = StyleSheet.create({
+  /** Holds the panel on the bottom edge of the sheet layer. */
+  layer: { flex: 1, justifyContent: 'flex-end' },
   panel: {
     width: getWidth(100),
     backgroundColor: palette.white,

@@ -1,20 +1,11 @@
-import { useRef } from 'react';
-import {
-  Image,
-  ImageBackground,
-  StatusBar,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ImageBackground, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { images } from '../../ui/images';
-import { getHeight } from '../../ui/sizeHelper';
 import { palette } from '../../ui/styles/palette';
 import { useGoBack } from '../../ui/useGoBack';
+import { AttachSendButtons } from './AttachSendButtons';
+import { ChatHeader, type ChatHeaderLook } from './ChatHeader';
+import { ChatThread } from './ChatThread';
 import { CustomMessage } from './CustomMessage';
 import type { DayGroup } from './dayGroups';
 
@@ -34,33 +25,18 @@ interface Props {
 export function ChatDesign(props: Props) {
   const { messages, message, code, onInputMessage, selectFile, onSend, pickedFileName } = props;
   const goBack = useGoBack();
-  const scroller = useRef<ScrollView>(null);
   return (
     <View style={styles.screen}>
       <StatusBar barStyle="light-content" backgroundColor={palette.brandNavy} />
-      <View style={[styles.header, { height: getHeight(7) }]}>
-        <TouchableOpacity
-          onPress={goBack}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="chat-back"
-          style={styles.back}
-        >
-          <Image source={images.BlackLeftArrow} style={styles.arrow} resizeMode="contain" />
-        </TouchableOpacity>
-        <Image source={images.profile} style={styles.profile} />
-        <Text style={styles.code} testID="chat-code" numberOfLines={1}>
-          {code}
-        </Text>
-        <TouchableOpacity accessibilityLabel="Call" style={styles.phoneButton}>
-          <Image source={images.mobile} style={styles.phone} resizeMode="contain" />
-        </TouchableOpacity>
-      </View>
-      <ScrollView
-        ref={scroller}
+      <ChatHeader
+        title={code}
+        onBack={goBack}
+        look={headerLook}
+        testIDs={{ back: 'chat-back', title: 'chat-code' }}
+      />
+      <ChatThread
         style={styles.thread}
         contentContainerStyle={styles.threadContent}
-        onContentSizeChange={() => scroller.current?.scrollToEnd({ animated: false })}
         testID="chat-thread"
       >
         {messages.map((group) => (
@@ -74,7 +50,7 @@ export function ChatDesign(props: Props) {
             <CustomMessage date={group.day} messages={group.messages} />
           </ImageBackground>
         ))}
-      </ScrollView>
+      </ChatThread>
       <View style={styles.inputBar}>
         {pickedFileName !== undefined && (
           <Text style={styles.picked} numberOfLines={1} testID="chat-picked-file">
@@ -92,22 +68,14 @@ export function ChatDesign(props: Props) {
             multiline
             testID="chat-input"
           />
-          <TouchableOpacity
-            onPress={selectFile}
-            accessibilityRole="button"
-            accessibilityLabel="Attach a file"
-            testID="chat-attach"
-          >
-            <Image source={images.attachment} style={styles.attach} resizeMode="contain" />
-          </TouchableOpacity>
-          <TouchableOpacity
-            onPress={() => onSend(message)}
-            accessibilityRole="button"
-            accessibilityLabel="Send"
-            testID="chat-send"
-          >
-            <Image source={images.Share_msg} style={styles.send} />
-          </TouchableOpacity>
+          <AttachSendButtons
+            onAttach={selectFile}
+            onSend={() => onSend(message)}
+            sendPicture={images.Share_msg}
+            attachStyle={styles.attach}
+            sendStyle={styles.send}
+            testIDs={{ attach: 'chat-attach', send: 'chat-send' }}
+          />
         </View>
       </View>
     </View>
@@ -127,7 +95,7 @@ const styles = StyleSheet.create({
   back: { paddingRight: 10 },
   arrow: { width: 18, height: 18, tintColor: palette.white },
   profile: { width: 30, height: 30, marginRight: 10 },
-  code: { flex: 1, color: palette.white, fontSize: 16, fontWeight: '500' },
+  title: { flex: 1, color: palette.white, fontSize: 16, fontWeight: '500' },
   phoneButton: { padding: 4 },
   phone: { width: 24, height: 24 },
   thread: { flex: 1 },
@@ -147,3 +115,5 @@ const styles = StyleSheet.create({
   attach: { width: 24, height: 24, marginHorizontal: 8 },
   send: { width: 50, height: 50 },
 });
+
+const headerLook: ChatHeaderLook = styles;

@@ -1,64 +1,17 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { chatMessage } from '../../platform/documentStore';
-import { clockTime, dateOf } from '../../ui/dateText';
-import { getHeight, getWidth } from '../../ui/sizeHelper';
 import { palette } from '../../ui/styles/palette';
-import { isOwnMessage } from './chatRecords';
+import { DayMessages, type DayLook } from './DayMessages';
 
 interface Props {
   date: string;
   messages: chatMessage[];
 }
 
-function MessageBody({ item, own }: { item: chatMessage; own: boolean }) {
-  if (item.messageType === 'T') {
-    const sent = dateOf(item.createdDate);
-    return (
-      <View style={styles.textRow}>
-        <Text style={[styles.text, { textAlign: own ? 'right' : 'left' }]}>{item.message}</Text>
-        {sent !== null && <Text style={styles.time}>{clockTime(sent)}</Text>}
-      </View>
-    );
-  }
-  return (
-    <View style={{ alignItems: own ? 'flex-end' : 'flex-start' }}>
-      <Image
-        source={{ uri: item.mediaUrl }}
-        style={{ height: getHeight(30), width: getWidth(35) }}
-        resizeMode="cover"
-        testID="chat-media"
-      />
-      <Text style={styles.caption}>{item.message}</Text>
-    </View>
-  );
-}
-
 /** One day of the thread: its chip, then its messages, the customer's own on the right. */
 export function CustomMessage({ date, messages }: Props) {
-  return (
-    <View style={styles.day} testID="chat-day">
-      {date !== '' && (
-        <View style={[styles.chip, { width: getWidth(30) }]}>
-          <Text style={styles.chipText} testID="chat-day-key">
-            {date}
-          </Text>
-        </View>
-      )}
-      {messages.map((item, index) => {
-        const own = isOwnMessage(item);
-        return (
-          <View
-            key={index}
-            style={[styles.bubble, own ? styles.own : styles.theirs, { maxWidth: getWidth(100) }]}
-            testID={own ? 'chat-own-message' : 'chat-firm-message'}
-          >
-            <MessageBody item={item} own={own} />
-          </View>
-        );
-      })}
-    </View>
-  );
+  return <DayMessages date={date} messages={messages} look={look} />;
 }
 
 const styles = StyleSheet.create({
@@ -86,3 +39,15 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
 });
+
+const look: DayLook = {
+  styles,
+  alignOwn: true,
+  testIDs: {
+    day: 'chat-day',
+    dayKey: 'chat-day-key',
+    own: 'chat-own-message',
+    firm: 'chat-firm-message',
+    media: 'chat-media',
+  },
+};

@@ -6,8 +6,8 @@ import type { OlderOrderStackParamList } from '../../app/routes';
 import { images } from '../../ui/images';
 import { palette } from '../../ui/styles/palette';
 import { asText } from '../orders/orderTexts';
+import { Pill } from '../shared/Pill';
 import { AmountBox } from './AmountBox';
-import { DuePill } from './DuePill';
 import { InstallmentCards } from './InstallmentCards';
 import { dueAmount, longDate, withDash } from './orderDesignTexts';
 import { SectionBand } from './SectionBand';
@@ -31,7 +31,7 @@ export function OrderDesign() {
         <Text style={styles.name} testID="order-project-name">
           {asText(detail.projectName)}
         </Text>
-        <DuePill text={dueDate} colour={palette.border} testID="order-title-date" />
+        <Pill text={dueDate} tone="grey" look={pillLook} testID="order-title-date" />
       </View>
       <View style={styles.boxes}>
         <AmountBox
@@ -64,7 +64,7 @@ export function OrderDesign() {
       <SectionBand title="ORDER DETAIL">
         <View style={styles.side}>
           <Text style={styles.sideLabel}>Due Date</Text>
-          <DuePill text={dueDate} colour={palette.statusWarning} testID="order-due-date" />
+          <Pill text={dueDate} look={pillLook} testID="order-due-date" />
         </View>
       </SectionBand>
       <View style={styles.services} testID="order-services">
@@ -81,9 +81,9 @@ export function OrderDesign() {
       <SectionBand title="PAYMENT DETAIL">
         <View style={styles.side}>
           <Text style={styles.sideLabel}>Total Due</Text>
-          <DuePill
+          <Pill
             text={due === '' ? '' : `${due}/-`}
-            colour={palette.statusWarning}
+            look={pillLook}
             withPicture={false}
             testID="order-total-due"
           />
@@ -117,4 +117,10 @@ const styles = StyleSheet.create({
   setting: { width: 18, height: 18, marginRight: 6 },
   servicesTitle: { color: palette.accentBlue, fontSize: 16 },
   check: { fontSize: 14, color: palette.black, paddingVertical: 2 },
+});
+
+// The older screen's pills: rounder, and as wide as their text.
+const pillLook = StyleSheet.create({
+  pill: { borderRadius: 12, paddingHorizontal: 8, paddingVertical: 3, minWidth: 70 },
+  picture: { width: 12, height: 12, resizeMode: 'contain', marginRight: 4 },
 });

@@ -1,11 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { browser } from '../../platform/browser';
 import type { TimelineFile } from '../../platform/documentStore';
 import { images } from '../../ui/images';
 import { palette } from '../../ui/styles/palette';
 import { isWebAddress } from '../timeline/cards';
-import { logFailure } from '../timeline/logFailure';
+import { openFile } from '../timeline/openFile';
 import { timelineCardStyles } from './timelineCardStyles';
 
 export interface TimelineFileItemProps {
@@ -16,11 +15,6 @@ export interface TimelineFileItemProps {
 /** One file of the older approval card: its picture, its name bar and a download picture. */
 export function TimelineFileItem({ file, testID }: TimelineFileItemProps) {
   const url = file.url;
-  const open = () => {
-    // Only web addresses go to the browser: no app links, local files or scripts.
-    if (!isWebAddress(url)) return;
-    browser.open(url.trim()).catch((error: unknown) => logFailure('file open', error));
-  };
   return (
     <View testID={testID} style={styles.item}>
       {typeof url === 'string' && url !== '' ? (
@@ -36,7 +30,7 @@ export function TimelineFileItem({ file, testID }: TimelineFileItemProps) {
         accessibilityRole="button"
         accessibilityLabel="Download"
         disabled={!isWebAddress(url)}
-        onPress={open}
+        onPress={() => openFile(url)}
         hitSlop={8}
       >
         <Image source={images.imagedown} style={styles.download} />

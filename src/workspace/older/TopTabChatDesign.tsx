@@ -1,18 +1,12 @@
-import { useRef } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, StyleSheet, TextInput, View } from 'react-native';
 
 import type { PickedFile } from '../../platform/documentPicker';
 import { images } from '../../ui/images';
 import { getHeight, getWidth } from '../../ui/sizeHelper';
 import { palette } from '../../ui/styles/palette';
+import { AttachSendButtons } from '../chat/AttachSendButtons';
+import { ChatHeader, type ChatHeaderLook } from '../chat/ChatHeader';
+import { ChatThread } from '../chat/ChatThread';
 import type { DayGroup } from '../chat/dayGroups';
 import { TopTabCustomMessage } from './TopTabCustomMessage';
 import { useStoredMykey } from './useStoredMykey';
@@ -33,37 +27,19 @@ export interface TopTabChatDesignProps {
 export function TopTabChatDesign(props: TopTabChatDesignProps) {
   const { messages, message, onInputMessage, selectFile, onSend, singleFile, onClickChat } = props;
   const title = useStoredMykey();
-  const scroller = useRef<ScrollView>(null);
   return (
     <View style={styles.screen}>
-      <View style={[styles.header, { height: getHeight(7) }]}>
-        <TouchableOpacity
-          onPress={onClickChat}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="older-chat-back"
-          style={styles.back}
-        >
-          <Image source={images.BlackLeftArrow} style={styles.arrow} resizeMode="contain" />
-        </TouchableOpacity>
-        <Image source={images.profile} style={styles.profile} />
-        <Text style={styles.title} testID="older-chat-title" numberOfLines={1}>
-          {title}
-        </Text>
-        <TouchableOpacity accessibilityLabel="Call" style={styles.phoneButton}>
-          <Image source={images.mobile} style={styles.phone} resizeMode="contain" />
-        </TouchableOpacity>
-      </View>
-      <ScrollView
-        ref={scroller}
-        style={styles.thread}
-        onContentSizeChange={() => scroller.current?.scrollToEnd({ animated: false })}
-        testID="older-chat-thread"
-      >
+      <ChatHeader
+        title={title}
+        onBack={onClickChat}
+        look={headerLook}
+        testIDs={{ back: 'older-chat-back', title: 'older-chat-title' }}
+      />
+      <ChatThread style={styles.thread} testID="older-chat-thread">
         {messages.map((group) => (
           <TopTabCustomMessage key={group.day} date={group.day} messages={group.messages} />
         ))}
-      </ScrollView>
+      </ChatThread>
       <View style={[styles.inputBox, { width: getWidth(95), height: getHeight(5) }]}>
         {singleFile === null ? (
           <TextInput
@@ -84,22 +60,14 @@ export function TopTabChatDesign(props: TopTabChatDesignProps) {
             testID="older-chat-picked"
           />
         )}
-        <TouchableOpacity
-          onPress={selectFile}
-          accessibilityRole="button"
-          accessibilityLabel="Attach a file"
-          testID="older-chat-attach"
-        >
-          <Image source={images.attachment} style={styles.attach} resizeMode="contain" />
-        </TouchableOpacity>
-        <TouchableOpacity
-          onPress={() => onSend(message)}
-          accessibilityRole="button"
-          accessibilityLabel="Send"
-          testID="older-chat-send"
-        >
-          <Image source={images.send} style={styles.send} />
-        </TouchableOpacity>
+        <AttachSendButtons
+          onAttach={selectFile}
+          onSend={() => onSend(message)}
+          sendPicture={images.send}
+          attachStyle={styles.attach}
+          sendStyle={styles.send}
+          testIDs={{ attach: 'older-chat-attach', send: 'older-chat-send' }}
+        />
       </View>
     </View>
   );
@@ -136,3 +104,5 @@ const styles = StyleSheet.create({
   attach: { width: 24, height: 24, marginHorizontal: 8 },
   send: { width: 30, height: 30 },
 });
+
+const headerLook: ChatHeaderLook = styles;

@@ -1,62 +1,17 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { chatMessage } from '../../platform/documentStore';
-import { clockTime, dateOf } from '../../ui/dateText';
-import { getHeight, getWidth } from '../../ui/sizeHelper';
 import { palette } from '../../ui/styles/palette';
-import { isOwnMessage } from '../chat/chatRecords';
+import { DayMessages, type DayLook } from '../chat/DayMessages';
 
 export interface TopTabCustomMessageProps {
   date: string;
   messages: chatMessage[];
 }
 
-function MessageBody({ item }: { item: chatMessage }) {
-  if (item.messageType === 'T') {
-    const sent = dateOf(item.createdDate);
-    return (
-      <View style={styles.textRow}>
-        <Text style={styles.text}>{item.message}</Text>
-        {sent !== null && <Text style={styles.time}>{clockTime(sent)}</Text>}
-      </View>
-    );
-  }
-  return (
-    <View>
-      <Image
-        source={{ uri: item.mediaUrl }}
-        style={{ height: getHeight(30), width: getWidth(35) }}
-        resizeMode="cover"
-        testID="older-chat-media"
-      />
-      <Text style={styles.caption}>{item.message}</Text>
-    </View>
-  );
-}
-
 /** One day of the older chat: a light blue chip, then the day's messages. */
 export function TopTabCustomMessage({ date, messages }: TopTabCustomMessageProps) {
-  return (
-    <View style={styles.day} testID="older-chat-day">
-      {date !== '' && (
-        <View style={[styles.chip, { width: getWidth(30) }]}>
-          <Text style={styles.chipText}>{date}</Text>
-        </View>
-      )}
-      {messages.map((item, index) => {
-        const own = isOwnMessage(item);
-        return (
-          <View
-            key={index}
-            style={[styles.bubble, own ? styles.own : styles.theirs, { maxWidth: getWidth(100) }]}
-            testID={own ? 'older-chat-own' : 'older-chat-firm'}
-          >
-            <MessageBody item={item} />
-          </View>
-        );
-      })}
-    </View>
-  );
+  return <DayMessages date={date} messages={messages} look={look} />;
 }
 
 const styles = StyleSheet.create({
@@ -79,3 +34,14 @@ const styles = StyleSheet.create({
   time: { fontSize: 14, marginLeft: 8 },
   caption: { fontWeight: 'bold', color: palette.black, backgroundColor: palette.white },
 });
+
+const look: DayLook = {
+  styles,
+  alignOwn: false,
+  testIDs: {
+    day: 'older-chat-day',
+    own: 'older-chat-own',
+    firm: 'older-chat-firm',
+    media: 'older-chat-media',
+  },
+};

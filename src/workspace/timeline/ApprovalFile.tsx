@@ -1,11 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { browser } from '../../platform/browser';
 import type { TimelineFile } from '../../platform/documentStore';
 import { images } from '../../ui/images';
 import { palette } from '../../ui/styles/palette';
 import { isWebAddress } from './cards';
-import { logFailure } from './logFailure';
+import { openFile } from './openFile';
 
 export interface ApprovalFileProps {
   file: TimelineFile;
@@ -16,10 +15,6 @@ export interface ApprovalFileProps {
 export function ApprovalFile({ file, testID }: ApprovalFileProps) {
   const url = file.url;
   const openable = isWebAddress(url);
-  const open = () => {
-    if (!isWebAddress(url)) return;
-    browser.open(url.trim()).catch((error: unknown) => logFailure('file open', error));
-  };
   return (
     <View testID={testID} style={styles.item}>
       {typeof url === 'string' && url !== '' ? (
@@ -37,7 +32,7 @@ export function ApprovalFile({ file, testID }: ApprovalFileProps) {
           accessibilityRole="button"
           accessibilityLabel="Download"
           disabled={!openable}
-          onPress={open}
+          onPress={() => openFile(url)}
           hitSlop={8}
         >
           <Image source={images.pdf_download} style={styles.download} />

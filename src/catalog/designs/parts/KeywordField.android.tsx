@@ -6,8 +6,8 @@ import {
   type IAutocompleteDropdownRef,
 } from 'react-native-autocomplete-dropdown';
 
-import { palette } from '../../../ui/styles/palette';
-import { KEYWORD_PAUSE_MS, type KeywordFieldProps } from './keywordFieldProps';
+import { KEYWORD_PAUSE_MS, keywordKey, type KeywordFieldProps } from './keywordFieldProps';
+import { keywordFieldStyles } from './keywordFieldStyles';
 
 /** The keyword box on the phone: the autocomplete dropdown, filtering left to the box. */
 export function KeywordField({
@@ -22,7 +22,7 @@ export function KeywordField({
       suggestions === null
         ? null
         : suggestions.map((k, at) => ({
-            id: `${String(k.keyword_id)}:${at}`,
+            id: keywordKey(k, at),
             title: k.keyword_name,
           })),
     [suggestions],
@@ -52,12 +52,12 @@ export function KeywordField({
       onChangeText={onChangeText}
       onSelectItem={choose}
       emptyResultText="Nothing found"
-      renderItem={(item) => <Text style={styles.row}>{item.title}</Text>}
+      renderItem={(item) => <Text style={keywordFieldStyles.row}>{item.title}</Text>}
       textInputProps={{
         placeholder: hint,
         autoCorrect: false,
         autoCapitalize: 'none',
-        style: styles.input,
+        style: keywordFieldStyles.input,
       }}
       inputContainerStyle={styles.inputContainer}
     />
@@ -65,7 +65,5 @@ export function KeywordField({
 }
 
 const styles = StyleSheet.create({
-  row: { color: palette.accentBlue, padding: 15 },
-  input: { borderRadius: 5, backgroundColor: '#f4f4f4', color: palette.black, paddingLeft: 10 },
   inputContainer: { backgroundColor: '#f4f4f4', borderRadius: 5 },
 });

@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 
 import { palette } from '../../../ui/styles/palette';
-import { KEYWORD_PAUSE_MS, type KeywordFieldProps } from './keywordFieldProps';
+import { KEYWORD_PAUSE_MS, keywordKey, type KeywordFieldProps } from './keywordFieldProps';
+import { keywordFieldStyles } from './keywordFieldStyles';
 
 /**
  * The keyword box on the web and in tests: a small field with the dropdown's behaviour (pause,
@@ -74,7 +75,7 @@ export function KeywordField({
           placeholder={hint}
           autoCorrect={false}
           autoCapitalize="none"
-          style={styles.input}
+          style={[keywordFieldStyles.input, styles.input]}
           accessibilityLabel="Search keywords"
           testID="keyword-input"
         />
@@ -84,13 +85,13 @@ export function KeywordField({
         <View style={styles.list} testID="keyword-list">
           <FlatList
             data={suggestions}
-            keyExtractor={(item, at) => `${String(item.keyword_id)}:${at}`}
+            keyExtractor={keywordKey}
             keyboardShouldPersistTaps="handled"
             ItemSeparatorComponent={Separator}
             ListEmptyComponent={<Text style={styles.nothing}>Nothing found</Text>}
             renderItem={({ item, index }) => (
               <TouchableOpacity onPress={() => choose(index)} testID={`keyword-${index}`}>
-                <Text style={styles.row}>{item.keyword_name}</Text>
+                <Text style={keywordFieldStyles.row}>{item.keyword_name}</Text>
               </TouchableOpacity>
             )}
           />
@@ -107,14 +108,7 @@ function Separator() {
 const styles = StyleSheet.create({
   box: { flex: 1, zIndex: 10 },
   field: { flexDirection: 'row', alignItems: 'center' },
-  input: {
-    flex: 1,
-    height: 50,
-    borderRadius: 5,
-    backgroundColor: '#f4f4f4',
-    color: palette.black,
-    paddingLeft: 10,
-  },
+  input: { flex: 1, height: 50 },
   spinner: { position: 'absolute', right: 10 },
   list: {
     position: 'absolute',
@@ -129,7 +123,6 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.15,
     shadowRadius: 6,
   },
-  row: { color: palette.accentBlue, padding: 15 },
   nothing: { padding: 15, color: palette.textMuted },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider },
 });

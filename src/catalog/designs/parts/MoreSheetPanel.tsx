@@ -13,7 +13,7 @@ import { images } from '../../../ui/images';
 import { palette } from '../../../ui/styles/palette';
 import { PlanRow } from './PlanRow';
 import { RoomCount } from './RoomCount';
-import { SheetLayer } from './SheetLayer';
+import { SheetLayer } from '../../shared/SheetLayer';
 
 export interface RoomLine {
   picture: ImageSourcePropType;

@@ -13,3 +13,7 @@ export interface KeywordFieldProps {
   onChangeText(text: string): void;
   onChoose(keyword: designKeyword): void;
 }
+
+/** A suggestion's key: an answer may repeat an id, so its place is part of the key. */
+export const keywordKey = (keyword: designKeyword, at: number): string =>
+  `${String(keyword.keyword_id)}:${at}`;

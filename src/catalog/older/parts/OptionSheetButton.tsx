@@ -2,10 +2,10 @@ import { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import RadioGroup, { type RadioButtonProps } from 'react-native-radio-buttons-group';
 
-import { alertDialog } from '../../../platform/alert';
 import { images } from '../../../ui/images';
 import { palette } from '../../../ui/styles/palette';
-import { SheetLayer } from '../../filters/SheetLayer';
+import { closeWithAlert } from '../../shared/closeWithAlert';
+import { SheetLayer } from '../../shared/SheetLayer';
 import { sheetStyles } from '../../filters/sheetStyles';
 import type { SheetOption } from '../options';
 
@@ -53,36 +53,32 @@ export function OptionSheetButton({ label, title, options, testID }: OptionSheet
         <Image source={images.search} style={sheetStyles.openIcon} />
         <Text style={styles.openLabel}>{label}</Text>
       </Pressable>
-      <SheetLayer
-        visible={shown}
-        onBack={() => {
-          alertDialog.alert('Modal has been closed.');
-          setShown(false);
-        }}
-      >
-        <View style={sheetStyles.panel} testID={`${testID}-sheet`}>
-          <View style={styles.head}>
-            <Text style={styles.title}>{title}</Text>
-            <Pressable
-              style={styles.close}
-              onPress={() => setShown(false)}
-              accessibilityLabel="Close"
-              testID={`${testID}-close`}
-            >
-              <Image source={images.close} style={styles.closeIcon} resizeMode="contain" />
-            </Pressable>
-          </View>
-          <View style={styles.groups}>
-            {groups.map((buttons, at) => (
-              <View style={styles.half} key={SIDES[at]}>
-                <RadioGroup
-                  radioButtons={buttons}
-                  selectedId={marked}
-                  onPress={setMarked}
-                  layout="column"
-                />
-              </View>
-            ))}
+      <SheetLayer visible={shown} onBack={closeWithAlert(() => setShown(false))}>
+        <View style={sheetStyles.layer}>
+          <View style={sheetStyles.panel} testID={`${testID}-sheet`}>
+            <View style={styles.head}>
+              <Text style={styles.title}>{title}</Text>
+              <Pressable
+                style={styles.close}
+                onPress={() => setShown(false)}
+                accessibilityLabel="Close"
+                testID={`${testID}-close`}
+              >
+                <Image source={images.close} style={styles.closeIcon} resizeMode="contain" />
+              </Pressable>
+            </View>
+            <View style={styles.groups}>
+              {groups.map((buttons, at) => (
+                <View style={styles.half} key={SIDES[at]}>
+                  <RadioGroup
+                    radioButtons={buttons}
+                    selectedId={marked}
+                    onPress={setMarked}
+                    layout="column"
+                  />
+                </View>
+              ))}
+            </View>
           </View>
         </View>
       </SheetLayer>

@@ -8,7 +8,7 @@ import type { OrderInstallment, OrderMember } from '../useOrderDetail';
 import { AmountTile } from './AmountTile';
 import { CheckList } from './CheckList';
 import { InstallmentGrid } from './InstallmentGrid';
-import { Pill } from './Pill';
+import { Pill } from '../../shared/Pill';
 import { TeamList } from './TeamList';
 
 interface Props {

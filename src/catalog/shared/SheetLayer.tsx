@@ -1,6 +1,6 @@
 import { Modal } from 'react-native';
 
-import { useBackPress } from '../../../platform/backButton';
+import { useBackPress } from '../../platform/backButton';
 import type { SheetLayerProps } from './sheetLayerProps';
 
 /**
