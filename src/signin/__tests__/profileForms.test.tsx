@@ -9,7 +9,7 @@ import { requestsTo } from '../../../jest/localServer';
 import { renderStack } from '../testSupport/renderStack';
 import { testServerForFile } from '../testSupport/signInServer';
 import { UpdateProfile } from '../UpdateProfile';
-import { settleTimers } from '../../../jest/settleTimers';
+import { settleDashboard } from '../../workspace/testSupport/dashboardRequests';
 
 const server = testServerForFile();
 
@@ -48,7 +48,8 @@ describe('profile set-up', () => {
     await fireEvent.changeText(screen.getByTestId('profile-last-name'), 'Rao');
     await fireEvent.press(screen.getByText('CONTINUE '));
     await waitFor(() => expect(rootRoute()).toBe('MainStack'));
-    await settleTimers();
+    // The main stack opens on the home tab, whose lists are sent as it mounts.
+    await settleDashboard({ homeTab: true });
 
     const saved = requestsTo(await server.journal(), 'POST', '/customer/me').at(-1);
     if (!saved) throw new Error('the form was not saved');
@@ -80,7 +81,8 @@ describe('profile set-up', () => {
     await server.clearFaults();
     await fireEvent.press(screen.getByText('CONTINUE '));
     await waitFor(() => expect(rootRoute()).toBe('MainStack'));
-    await settleTimers();
+    // The main stack opens on the home tab, whose lists are sent as it mounts.
+    await settleDashboard({ homeTab: true });
   });
 });
 
