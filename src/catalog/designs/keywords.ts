@@ -1,4 +1,4 @@
-/** One keyword of the catalogue (GET "public/projects/keywords"), as a suggestion keeps it. */
+/** One keyword of the catalogue, as a suggestion keeps it. */
 export interface designKeyword {
   keyword_id: unknown;
   keyword_name: string;

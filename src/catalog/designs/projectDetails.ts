@@ -1,6 +1,6 @@
 type Shown = number | string;
 
-/** One design's details (GET "public/projects/project_details/" + id); the fields the app reads. */
+/** One design's details, as the details request answers them; the fields the app reads. */
 export interface projectDetails {
   imageDetail?: { imgUrl?: string }[];
   metaTitle?: string;

@@ -1,4 +1,4 @@
-/** One design of the public design list (GET "public/projects"); the fields the app reads. */
+/** One design of the public design list; the fields the app reads. */
 export interface publicProject {
   projectID: string | number;
   id?: string | number;

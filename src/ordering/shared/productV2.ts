@@ -8,7 +8,7 @@ export interface NamedEntry {
   name: string;
 }
 
-/** One product of the product list ("public/productsv2/…"). */
+/** One product of the product list of a draft. */
 export interface ProductV2 {
   id: Id;
   name: string;
