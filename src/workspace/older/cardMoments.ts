@@ -1,4 +1,4 @@
-import { readMoment } from '../timeline/dates';
+import { dateOf } from '../../ui/dateText';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -19,7 +19,7 @@ const two = (n: number) => String(n).padStart(2, '0');
 
 /** An entry's date as the older cards show it in `zone`; blank for a value that is no date. */
 export function cardMoment(value: unknown, zone: Zone): CardMoment {
-  const date = readMoment(value);
+  const date = dateOf(value);
   if (!date) return { day: '', time: '' };
   const east = zone === 'phone' ? -date.getTimezoneOffset() : zone;
   // Shifted by the zone, the UTC fields are the wall clock there.

@@ -1,5 +1,5 @@
 import { amountNumber, asText } from '../orders/orderTexts';
-import { readMoment } from '../timeline/dates';
+import { dateOf } from '../../ui/dateText';
 
 const MONTHS = [
   'January',
@@ -21,7 +21,7 @@ const DAY_MONTH_YEAR = /^(\d{1,2})-(\d{1,2})-(\d{4})$/;
 
 function dayOf(value: unknown): Date | null {
   const match = typeof value === 'string' ? DAY_MONTH_YEAR.exec(value.trim()) : null;
-  if (!match) return readMoment(value);
+  if (!match) return dateOf(value);
   const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
   const date = new Date(year, month - 1, day);
   // "31-02-2027" rolls over into March: no such day.

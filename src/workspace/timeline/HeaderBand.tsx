@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getHeight } from '../../ui/sizeHelper';
 import { palette } from '../../ui/styles/palette';
 import { stagePillColour } from './cards';
-import { formatDay } from './dates';
+import { formatDay } from '../../ui/dateText';
 
 /** What the header cells read of the project record; the record is empty until it arrives. */
 export interface TimelineProjectRecord {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../ui/styles/palette';
-import { formatDay, formatTime } from './dates';
+import { formatDay, formatTime } from '../../ui/dateText';
 
 export interface MomentColumnProps {
   /** The entry's `date`, however it was stored. */

@@ -4,7 +4,7 @@ import { requestsTo, type JournalEntry } from '../../../../jest/localServer';
 import { browser } from '../../../platform/browser';
 import { prefs } from '../../../state/keys';
 import { images } from '../../../ui/images';
-import { formatDay } from '../../timeline/dates';
+import { formatDay } from '../../../ui/dateText';
 import { timelineServerForFile } from '../../timeline/__fixtures__/timelineServer';
 import { Generalpayment } from '../Generalpayment';
 import { ProjectTimeline } from '../ProjectTimeline';

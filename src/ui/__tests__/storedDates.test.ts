@@ -1,4 +1,4 @@
-import { formatDay, formatTime, readMoment } from '../dates';
+import { dateOf, formatDay, formatTime } from '../dateText';
 
 // Moments built from local fields, so the cases hold in whatever zone the phone (or CI) is in.
 const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
@@ -46,7 +46,7 @@ describe('day and time in the phone zone', () => {
     ['a list', []],
     ['true', true],
   ])('%s shows nothing: no "Invalid date", no today', (_name, value) => {
-    expect(readMoment(value)).toBeNull();
+    expect(dateOf(value)).toBeNull();
     expect(formatDay(value)).toBe('');
     expect(formatTime(value)).toBe('');
   });
