@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { signedInServerForFile } from '../../../ordering/shared/__fixtures__/signedInServer';
+import { signedInServerForFile } from '../../../app/testSupport/signedInServer';
 import { alertLog } from '../../../platform/alert/localDriver';
 import { setOrderID, store } from '../../../state';
 import { isPagetype2 } from '../pagetype';

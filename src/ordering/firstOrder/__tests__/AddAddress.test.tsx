@@ -5,7 +5,7 @@ import { alertLog } from '../../../platform/alert/localDriver';
 import { countries } from '../../older/countries';
 import { renderLoginStackAt, topRoute } from '../__fixtures__/firstOrderFlow';
 import { answerStatusFor } from '../../shared/__fixtures__/answerStatus';
-import { signedInServerForFile } from '../../shared/__fixtures__/signedInServer';
+import { signedInServerForFile } from '../../../app/testSupport/signedInServer';
 import { settleTimers } from '../../../../jest/settleTimers';
 
 // The main stack under the flow draws the address map, which has a native view only.

@@ -5,7 +5,7 @@ import type { JournalEntry } from '../../../../jest/localServer';
 import { kv } from '../../../state/keys';
 import { renderFlow } from '../__fixtures__/firstOrderFlow';
 import { answerStatusFor } from '../../shared/__fixtures__/answerStatus';
-import { signedInServerForFile } from '../../shared/__fixtures__/signedInServer';
+import { signedInServerForFile } from '../../../app/testSupport/signedInServer';
 import { settleTimers } from '../../../../jest/settleTimers';
 
 const server = signedInServerForFile();

@@ -10,7 +10,7 @@ import * as debugLogModule from '../../../api/debugLog';
 import { kv } from '../../../state/keys';
 import { mainStackSettled, renderLoginStackAt, topRoute } from '../__fixtures__/firstOrderFlow';
 import { answerStatusFor } from '../../shared/__fixtures__/answerStatus';
-import { signedInServerForFile } from '../../shared/__fixtures__/signedInServer';
+import { signedInServerForFile } from '../../../app/testSupport/signedInServer';
 import { settleDashboard, watchDashboard } from '../../../workspace/testSupport/dashboardRequests';
 
 // The main stack under the flow draws the address map, which has a native view only.

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { kv } from '../../../state/keys';
 import { renderLoginStackAt, topRoute } from '../__fixtures__/firstOrderFlow';
-import { signedInServerForFile } from '../../shared/__fixtures__/signedInServer';
+import { signedInServerForFile } from '../../../app/testSupport/signedInServer';
 import { settleTimers } from '../../../../jest/settleTimers';
 
 // The main stack under the flow draws the address map, which has a native view only.

@@ -7,7 +7,7 @@ import { StoreGate } from '../../../state';
 import { prefs } from '../../../state/keys';
 import { CheckoutAddress, type CheckoutAddressParamList } from '../CheckoutAddress';
 import { Checkout } from '../Checkout';
-import { signedInServerForFile } from '../../shared/__fixtures__/signedInServer';
+import { signedInServerForFile } from '../../../app/testSupport/signedInServer';
 import * as profileRequests from '../../../api/profile';
 import { settle, tapAndSettle } from '../../../../jest/tapAndSettle';
 import * as olderApi from '../api';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { prefs } from '../../../state/keys';
 import { CreateService } from '../CreateService';
-import { signedInServerForFile } from '../../shared/__fixtures__/signedInServer';
+import { signedInServerForFile } from '../../../app/testSupport/signedInServer';
 import { settleTimers } from '../../../../jest/settleTimers';
 
 const server = signedInServerForFile();

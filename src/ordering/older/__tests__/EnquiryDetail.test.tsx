@@ -11,7 +11,7 @@ import { LoginStack } from '../../../app/LoginStack';
 import type { LoginStackParamList } from '../../../app/routes';
 import { addCartItem, setOrderID, store, StoreGate } from '../../../state';
 import { apiCalls, renderMainStackAt } from '../__fixtures__/olderScreens';
-import { signedInServerForFile } from '../../shared/__fixtures__/signedInServer';
+import { signedInServerForFile } from '../../../app/testSupport/signedInServer';
 import { settleTimers } from '../../../../jest/settleTimers';
 
 const server = signedInServerForFile();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { addCartItem, store, type CartItem } from '../../../state';
 import { apiCalls, renderMainStackAt } from '../__fixtures__/olderScreens';
-import { signedInServerForFile } from '../../shared/__fixtures__/signedInServer';
+import { signedInServerForFile } from '../../../app/testSupport/signedInServer';
 import { settleTimers } from '../../../../jest/settleTimers';
 
 const server = signedInServerForFile();

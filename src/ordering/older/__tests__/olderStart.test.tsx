@@ -10,7 +10,7 @@ import { ProductsList } from '../ProductsList';
 import { currentRoute, renderMainStackAt } from '../__fixtures__/olderScreens';
 import { expectConsoleError } from '../../../../jest/expectConsoleError';
 import { settle, tapAndSettle } from '../../../../jest/tapAndSettle';
-import { signedInServerForFile } from '../../shared/__fixtures__/signedInServer';
+import { signedInServerForFile } from '../../../app/testSupport/signedInServer';
 import { settleTimers } from '../../../../jest/settleTimers';
 import { settleDesignList, watchDesignList } from '../../../catalog/testSupport/designListRequests';
 

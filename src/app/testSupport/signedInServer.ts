@@ -1,6 +1,6 @@
-import { withLocalServer, type LocalServerHandle } from '../../../../jest/localServer';
-import { resetAlerts } from '../../../platform/alert/localDriver';
-import { clear, clearOrderId, store } from '../../../state';
+import { withLocalServer, type LocalServerHandle } from '../../../jest/localServer';
+import { resetAlerts } from '../../platform/alert/localDriver';
+import { clear, clearOrderId, store } from '../../state';
 
 /** The local server of a test file, with orders of its signed-in customer made directly. */
 export interface SignedInServer extends LocalServerHandle {
