@@ -7,7 +7,7 @@ import { pressBack } from '../../../platform/backButton/impl';
 import { localDownloadDriver } from '../../../platform/download/localDriver';
 import { localShareDriver } from '../../../platform/share/localDriver';
 import { kv, prefs } from '../../../state/keys';
-import { renderMainAt } from '../__fixtures__/renderCatalog';
+import { renderMainStackAt } from '../../../app/testSupport/renderMainStackAt';
 import { calls, pause } from '../__fixtures__/testTiming';
 import { DESIGN_SHARE_TEXT } from '../shareText';
 
@@ -23,7 +23,7 @@ beforeEach(async () => {
 
 async function openDesign(projectID: number | string = 4530) {
   const mark = await server.mark();
-  const ref = await renderMainAt('ArchitectDetail', { projectID });
+  const ref = await renderMainStackAt('ArchitectDetail', { projectID });
   await screen.findByTestId('design-page');
   return { mark, ref };
 }
@@ -34,7 +34,7 @@ async function openRecord(record: unknown) {
     request.endPointKey === 'details'
       ? { status: true, response: record as never }
       : callApi(request);
-  await renderMainAt('ArchitectDetail', { projectID: 4504 }, answering);
+  await renderMainStackAt('ArchitectDetail', { projectID: 4504 }, answering);
   await screen.findByTestId('design-page');
 }
 
@@ -68,7 +68,7 @@ describe('the page', () => {
   });
 
   test('a text id is written with its quotes', async () => {
-    await renderMainAt('ArchitectDetail', { projectID: '4530' });
+    await renderMainStackAt('ArchitectDetail', { projectID: '4530' });
     await screen.findByTestId('design-page');
     expect(await prefs.get('projectID')).toBe('"4530"');
   });
@@ -79,7 +79,7 @@ describe('the page', () => {
   ])('%s leaves the screen empty, without a message', async (_case, fault) => {
     if (fault) await server.fault(fault, '500');
     const mark = await server.mark();
-    await renderMainAt('ArchitectDetail', { projectID: fault ? 4530 : 1 });
+    await renderMainStackAt('ArchitectDetail', { projectID: fault ? 4530 : 1 });
     await waitFor(async () => expect((await server.since(mark)).length).toBeGreaterThan(0));
     await pause(50);
     expect(screen.queryByTestId('design-page')).toBeNull();
@@ -89,7 +89,7 @@ describe('the page', () => {
 
   test('opened without an id it sends nothing, writes nothing and stays empty', async () => {
     const mark = await server.mark();
-    await renderMainAt('ArchitectDetail', undefined as never);
+    await renderMainStackAt('ArchitectDetail', undefined as never);
     await pause(100);
     expect(await server.since(mark)).toEqual([]);
     expect(await prefs.get('projectID')).toBeNull();

@@ -5,7 +5,7 @@ import { alertLog, resetAlerts } from '../../../platform/alert/localDriver';
 import { pressBack } from '../../../platform/backButton/impl';
 import { clearOrderId, setOrderID, store } from '../../../state';
 import { prefs } from '../../../state/keys';
-import { renderMainAt, type MainRef } from '../__fixtures__/renderCatalog';
+import { type MainRef, renderMainStackAt } from '../../../app/testSupport/renderMainStackAt';
 import { calls, pause } from '../__fixtures__/testTiming';
 import { firstDraftId } from '../useOrderDrafts';
 
@@ -52,7 +52,7 @@ const draftsAnswered = (mark: number) =>
 
 async function openDesign(): Promise<{ mark: number; ref: MainRef }> {
   const mark = await server.mark();
-  const ref = await renderMainAt('ArchitectDetail', { projectID: 4504 });
+  const ref = await renderMainStackAt('ArchitectDetail', { projectID: 4504 });
   await screen.findByText('Enquiry Now');
   return { mark, ref };
 }

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { withLocalServer } from '../../../../jest/localServer';
 import { settleDesignList, watchDesignList } from '../../testSupport/designListRequests';
 import { callApi } from '../../../api/callApi';
-import { renderMainAt } from '../__fixtures__/renderCatalog';
+import { renderMainStackAt } from '../../../app/testSupport/renderMainStackAt';
 import { calls, pause } from '../__fixtures__/testTiming';
 import type { publicProject } from '../publicProject';
 
@@ -46,7 +46,7 @@ function cardIds(): string[] {
 
 async function openList(answering: typeof callApi = callApi) {
   const mark = await server.mark();
-  const ref = await renderMainAt('ListingArchitect', undefined, answering);
+  const ref = await renderMainStackAt('ListingArchitect', undefined, answering);
   await settleDesignList();
   return { mark, ref };
 }

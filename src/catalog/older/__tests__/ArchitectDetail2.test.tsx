@@ -8,7 +8,7 @@ import { localDownloadDriver } from '../../../platform/download/localDriver';
 import { localShareDriver } from '../../../platform/share/localDriver';
 import { countChange, store } from '../../../state';
 import { prefs } from '../../../state/keys';
-import { renderMainAt } from '../../designs/__fixtures__/renderCatalog';
+import { renderMainStackAt } from '../../../app/testSupport/renderMainStackAt';
 import { calls, pause } from '../../designs/__fixtures__/testTiming';
 import { DESIGN_SHARE_TEXT } from '../../designs/shareText';
 import type { designRecord } from '../designRecord';
@@ -75,7 +75,7 @@ afterEach(() => jest.restoreAllMocks());
 async function openRecords() {
   const mark = await server.mark();
   answerDetailsWith(records);
-  await renderMainAt('ArchitectDetail2', { projectID: 7001 });
+  await renderMainStackAt('ArchitectDetail2', { projectID: 7001 });
   await waitFor(() => expect(screen.getAllByTestId('design-record-card')).toHaveLength(2));
   await waitFor(async () =>
     expect(requestsTo(await server.since(mark), 'GET', '/public/projects')).toHaveLength(2),
@@ -112,7 +112,7 @@ describe('the cards', () => {
 
   test('the one-record answer the design details read draws no card', async () => {
     const mark = await server.mark();
-    await renderMainAt('ArchitectDetail2', { projectID: 4530 });
+    await renderMainStackAt('ArchitectDetail2', { projectID: 4530 });
     await waitFor(async () =>
       expect(calls(await server.since(mark))).toContain(
         'GET /public/projects/project_details/4530',
@@ -134,7 +134,7 @@ describe('the cards', () => {
     async (mode) => {
       await server.fault('GET /public/projects/project_details', mode);
       const mark = await server.mark();
-      await renderMainAt('ArchitectDetail2', { projectID: 4530 });
+      await renderMainStackAt('ArchitectDetail2', { projectID: 4530 });
       await waitFor(async () => expect((await server.since(mark)).length).toBeGreaterThan(0));
       await pause(50);
       expect(screen.queryByTestId('design-record-card')).toBeNull();
@@ -144,7 +144,7 @@ describe('the cards', () => {
 
   test('opened without an id it sends nothing', async () => {
     const mark = await server.mark();
-    await renderMainAt('ArchitectDetail2', undefined);
+    await renderMainStackAt('ArchitectDetail2', undefined);
     await pause(100);
     expect(await server.since(mark)).toEqual([]);
     expect(screen.queryByTestId('design-record-card')).toBeNull();
