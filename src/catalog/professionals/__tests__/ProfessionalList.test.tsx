@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { requestsTo, withLocalServer } from '../../../../jest/localServer';
 import { Apiservice } from '../../../api/Apiservice';
-import { renderMainStackAt } from '../../../ordering/older/__fixtures__/olderScreens';
+import { renderMainStackAt } from '../../../app/testSupport/renderMainStackAt';
 
 const server = withLocalServer();
 

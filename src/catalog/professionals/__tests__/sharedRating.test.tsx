@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { requestsTo, withLocalServer } from '../../../../jest/localServer';
 import { settleTimers } from '../../../../jest/settleTimers';
-import { renderMainStackAt } from '../../../ordering/older/__fixtures__/olderScreens';
+import { renderMainStackAt } from '../../../app/testSupport/renderMainStackAt';
 
 // The stars are swiped on the phone; a stand-in with one press per star drives the same props.
 jest.mock('react-native-ratings', () => {

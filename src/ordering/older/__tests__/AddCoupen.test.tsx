@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AddCoupen } from '../AddCoupen';
-import { renderMainStackAt } from '../__fixtures__/olderScreens';
+import { renderMainStackAt } from '../../../app/testSupport/renderMainStackAt';
 
 jest.mock('../CashbackConfetti', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');

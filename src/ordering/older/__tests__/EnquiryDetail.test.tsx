@@ -10,7 +10,8 @@ import { ApiProvider } from '../../../api/ApiProvider';
 import { LoginStack } from '../../../app/LoginStack';
 import type { LoginStackParamList } from '../../../app/routes';
 import { addCartItem, setOrderID, store, StoreGate } from '../../../state';
-import { apiCalls, renderMainStackAt } from '../__fixtures__/olderScreens';
+import { apiCalls } from '../__fixtures__/apiCalls';
+import { renderMainStackAt } from '../../../app/testSupport/renderMainStackAt';
 import { signedInServerForFile } from '../../../app/testSupport/signedInServer';
 import { settleTimers } from '../../../../jest/settleTimers';
 

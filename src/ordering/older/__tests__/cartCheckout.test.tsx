@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { addCartItem, store, type CartItem } from '../../../state';
-import { apiCalls, renderMainStackAt } from '../__fixtures__/olderScreens';
+import { apiCalls } from '../__fixtures__/apiCalls';
+import { renderMainStackAt } from '../../../app/testSupport/renderMainStackAt';
 import { signedInServerForFile } from '../../../app/testSupport/signedInServer';
 import { settleTimers } from '../../../../jest/settleTimers';
 

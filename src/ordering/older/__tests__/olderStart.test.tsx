@@ -7,7 +7,7 @@ import { prefs } from '../../../state/keys';
 import * as olderApi from '../api';
 import { plotDetailsBody } from '../api';
 import { ProductsList } from '../ProductsList';
-import { currentRoute, renderMainStackAt } from '../__fixtures__/olderScreens';
+import { currentRoute, renderMainStackAt } from '../../../app/testSupport/renderMainStackAt';
 import { expectConsoleError } from '../../../../jest/expectConsoleError';
 import { settle, tapAndSettle } from '../../../../jest/tapAndSettle';
 import { signedInServerForFile } from '../../../app/testSupport/signedInServer';
