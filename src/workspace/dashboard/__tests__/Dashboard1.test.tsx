@@ -4,7 +4,8 @@ import { Linking } from 'react-native';
 import { requestsTo, withLocalServer } from '../../../../jest/localServer';
 import { pressBack } from '../../../platform/backButton/impl';
 import { InAppWebView } from '../../../platform/webView';
-import { focusedPath, renderMainStack } from '../../testSupport/renderMainStack';
+import { focusedPath } from '../../testSupport/focusedPath';
+import { renderMainStack } from '../../../app/testSupport/renderMainStackAt';
 
 const server = withLocalServer();
 

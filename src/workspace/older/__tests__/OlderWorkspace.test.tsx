@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import { requestsTo } from '../../../../jest/localServer';
 import { prefs } from '../../../state/keys';
 import { ordersServerForFile } from '../../orders/__fixtures__/ordersServer';
-import { focusedPath, renderMainStack, type MainRef } from '../../testSupport/renderMainStack';
+import { focusedPath } from '../../testSupport/focusedPath';
+import { type MainRef, renderMainStack } from '../../../app/testSupport/renderMainStackAt';
 
 // The design list and the home dashboard have tests of their own; here they only stand in
 // their places (the main stack opens on the dashboard).
@@ -87,7 +88,7 @@ async function tapOrder(testID: string, opened: () => boolean) {
 }
 
 async function showTab(ref: MainRef, tab: string) {
-  await act(async () => ref.navigate('projectDashboardTab', { screen: tab }));
+  await act(async () => ref.navigate('projectDashboardTab', { screen: tab } as never));
   await settleUntil(() => true);
 }
 

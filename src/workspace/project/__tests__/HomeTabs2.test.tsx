@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { requestsTo, withLocalServer } from '../../../../jest/localServer';
 import { kv, prefs } from '../../../state/keys';
 import { settleDashboard, tapAndSettleDashboard } from '../../testSupport/dashboardRequests';
-import { focusedPath, renderMainStack, type MainRef } from '../../testSupport/renderMainStack';
+import { focusedPath } from '../../testSupport/focusedPath';
+import { type MainRef, renderMainStack } from '../../../app/testSupport/renderMainStackAt';
 
 // The timeline view, as far as the workspace needs it: it reads the stored code and the
 // project's timeline when it is created, and shows the record it is given.
