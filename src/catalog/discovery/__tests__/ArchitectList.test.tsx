@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { pressBackButton, renderDiscovery, routeOf, settle } from '../testSupport/renderDiscovery';
+import { pressBackButton, renderDiscovery, settle } from '../testSupport/renderDiscovery';
+import { currentRoute } from '../../../app/testSupport/renderMainStackAt';
 
 const openList = () => renderDiscovery({ name: 'ArchitectList' });
 
@@ -22,7 +23,7 @@ describe('cards', () => {
     const ref = await openList();
     await fireEvent.press(target());
     await settle();
-    expect(routeOf(ref)).toEqual({ name: 'Architectdetaillist', params: undefined });
+    expect(currentRoute(ref)).toEqual({ name: 'Architectdetaillist', params: undefined });
     expect(await screen.findAllByText('MORE')).toHaveLength(4);
   });
 
@@ -30,14 +31,14 @@ describe('cards', () => {
     const ref = await openList();
     await fireEvent.changeText(screen.getByPlaceholderText('Search by keyword'), 'villa');
     expect(screen.getAllByText('Living Room')).toHaveLength(4);
-    expect(routeOf(ref).name).toBe('ArchitectList');
+    expect(currentRoute(ref).name).toBe('ArchitectList');
   });
 
   test('the back arrow goes back to the Explore shell', async () => {
     const ref = await openList();
     await fireEvent.press(screen.getByTestId('header-back'));
     await settle();
-    expect(routeOf(ref).name).toBe('Explore');
+    expect(currentRoute(ref).name).toBe('Explore');
   });
 });
 
@@ -82,7 +83,7 @@ describe('sheets', () => {
     await act(how);
     expect(screen.queryByText(sheets[button]) === null).toBe(closes);
     // Back is taken by the sheet: the screen stays.
-    expect(routeOf(ref).name).toBe('ArchitectList');
+    expect(currentRoute(ref).name).toBe('ArchitectList');
   });
 
   test('the filter sheet has no backdrop or cancel picture', async () => {

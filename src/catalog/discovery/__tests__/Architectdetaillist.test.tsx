@@ -7,7 +7,8 @@ import { isPagetype2 } from '../pagetype';
 import { localDownloadDriver } from '../../../platform/download/localDriver';
 import { localShareDriver } from '../../../platform/share/localDriver';
 import { DESIGN_SHARE_TEXT } from '../../designs/shareText';
-import { pressBackButton, renderDiscovery, routeOf, settle } from '../testSupport/renderDiscovery';
+import { pressBackButton, renderDiscovery, settle } from '../testSupport/renderDiscovery';
+import { currentRoute } from '../../../app/testSupport/renderMainStackAt';
 
 const server = signedInServerForFile();
 
@@ -136,7 +137,7 @@ describe('close rules', () => {
     if (how === 'on closemore') await fireEvent.press(screen.getByTestId('more-close'));
     if (how === 'back') await pressBackButton();
     expect(screen.queryByText('Project Desciption') === null).toBe(closes);
-    expect(routeOf(ref).name).toBe('Architectdetaillist');
+    expect(currentRoute(ref).name).toBe('Architectdetaillist');
   });
 
   test.each<[string, boolean]>([
@@ -196,7 +197,7 @@ describe('"Hire Expert Designer"', () => {
     const ref = await openPager(2);
     const mark = await server.mark();
     await hire();
-    await waitFor(() => expect(routeOf(ref).name).toBe('EnquiryDetail'));
+    await waitFor(() => expect(currentRoute(ref).name).toBe('EnquiryDetail'));
     await settle();
     expect(store.getState().order.orderID).toBe(first);
     const sent = await server.since(mark);
@@ -214,7 +215,7 @@ describe('"Hire Expert Designer"', () => {
     const ref = await openPager();
     await hire();
     await waitFor(() => expect(alertLog().join()).toContain(title));
-    expect(routeOf(ref).name).toBe('Architectdetaillist');
+    expect(currentRoute(ref).name).toBe('Architectdetaillist');
     expect(store.getState().order.orderID).toBe(999);
   });
 });

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { cardHeight } from '../cardHeight';
 import { samplePhotos } from '../interiorPhotos';
-import { pressBackButton, renderDiscovery, routeOf, settle } from '../testSupport/renderDiscovery';
+import { pressBackButton, renderDiscovery, settle } from '../testSupport/renderDiscovery';
+import { currentRoute } from '../../../app/testSupport/renderMainStackAt';
 
 // The cards' random draws, when a test sets them; each card takes the next.
 const draws: number[] = [];
@@ -106,7 +107,7 @@ describe('grid', () => {
     const ref = await openGallery();
     await fireEvent.press(cards()[5]!);
     await settle();
-    expect(routeOf(ref)).toEqual({ name: 'Architectdetaillist', params: { pagetype: 2 } });
+    expect(currentRoute(ref)).toEqual({ name: 'Architectdetaillist', params: { pagetype: 2 } });
     expect(screen.getAllByText('ENQUIRY NOW')).toHaveLength(4);
     expect(screen.queryByText('MORE')).toBeNull();
   });
@@ -115,7 +116,7 @@ describe('grid', () => {
     const ref = await openGallery();
     await fireEvent.press(screen.getAllByTestId('interior-heart')[0]!);
     await settle();
-    expect(routeOf(ref).name).toBe('InteriorList');
+    expect(currentRoute(ref).name).toBe('InteriorList');
   });
 });
 
@@ -158,6 +159,6 @@ describe('category sheets', () => {
     if (how === 'back') await pressBackButton();
     else await fireEvent.press(screen.getByTestId(`sheet-${how}`));
     expect(screen.queryByText('Interior Categories') === null).toBe(closes);
-    expect(routeOf(ref).name).toBe('InteriorList');
+    expect(currentRoute(ref).name).toBe('InteriorList');
   });
 });
