@@ -3,17 +3,6 @@ import type { publicProject } from '../designs/publicProject';
 
 type CallApi = typeof callApi;
 
-/** The public design list, as the server gives it, without the token. */
-export function loadDesignList(call: CallApi): Promise<CallApiResult<unknown>> {
-  return call({
-    baseUrlTypes: 'public',
-    endPointKey: 'publicList1',
-    method: 'GET',
-    isAuth: false,
-    isModeling: false,
-  });
-}
-
 /** The design categories; nothing on the sheet depends on the answer. */
 export function loadCategories(call: CallApi): Promise<CallApiResult<unknown>> {
   return call({

@@ -3,7 +3,8 @@ import { useContext, useEffect, useState } from 'react';
 import { ApiProviderContext } from '../../api/ApiProvider';
 import type { publicProject } from '../designs/publicProject';
 import { useStillMounted } from '../../ui/useStillMounted';
-import { designsOf, loadDesignList } from './api';
+import { loadDesigns } from '../designs/api';
+import { designsOf } from './api';
 import { logFailure } from './debugLog';
 import {
   type CountField,
@@ -28,7 +29,7 @@ export function useDimensionFilter() {
   const [sliders, setSliders] = useState<SliderValues>({});
 
   useEffect(() => {
-    loadDesignList(callApi).then((result) => {
+    loadDesigns(callApi).then((result) => {
       if (!mounted.current) return;
       if (result.status) {
         setDesigns(designsOf(result.response));

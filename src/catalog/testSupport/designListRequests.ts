@@ -1,13 +1,9 @@
 import { watchRequests } from '../../../jest/watchRequests';
 import * as designsApi from '../designs/api';
-import * as filtersApi from '../filters/api';
 
-// The design list and its dimension sheet each ask for the designs when they mount.
-// The sheet is drawn with the list, in the same commit, so the list's own request tells both.
-const designList = watchRequests(
-  () => [jest.spyOn(designsApi, 'loadDesigns'), jest.spyOn(filtersApi, 'loadDesignList')],
-  () => [jest.spyOn(designsApi, 'loadDesigns')],
-);
+// The design list and its dimension sheet each ask for the designs when they mount, through
+// the same request function; the sheet is drawn with the list, in the same commit.
+const designList = watchRequests(() => [jest.spyOn(designsApi, 'loadDesigns')]);
 
 /** Watches the design list's requests in each test of the file that calls it at its top. */
 export const watchDesignList = designList.watch;
