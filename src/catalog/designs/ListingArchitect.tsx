@@ -9,6 +9,7 @@ import { BackButton } from '../../ui/BackButton';
 import { HeaderImage } from '../../ui/HeaderImage';
 import { palette } from '../../ui/styles/palette';
 import { useStillMounted } from '../../ui/useStillMounted';
+import { designsOf } from '../filters/api';
 import { DimensionModal } from '../filters/DimensionModal';
 import { FilterModal } from '../filters/FilterModal';
 import { loadDesigns } from './api';
@@ -38,8 +39,8 @@ export function ListingArchitect() {
   useEffect(() => {
     void loadDesigns(callApi).then((result) => {
       if (!mounted.current || !result.status) return;
-      // A body that is not a list draws no cards.
-      setDesigns(Array.isArray(result.response) ? (result.response as publicProject[]) : []);
+      // A body that is not a list draws no cards; an entry that is not a record draws none.
+      setDesigns(designsOf(result.response));
     });
   }, [callApi, mounted]);
 

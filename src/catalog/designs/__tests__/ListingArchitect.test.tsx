@@ -105,6 +105,15 @@ describe('the design list', () => {
     expect(cardIds()).toEqual([]);
   });
 
+  test('entries of the list that are not records draw no card and break nothing', async () => {
+    const result = { status: true, response: [null, { projectID: 7001, status: 'Kept' }, 'x'] };
+    await openList(async (request) =>
+      request.endPointKey === 'publicList1' ? (result as never) : callApi(request),
+    );
+    await screen.findByText('Kept');
+    expect(cardIds()).toEqual(['7001']);
+  });
+
   test('pull-to-refresh spins for three seconds and asks for nothing', async () => {
     await openList();
     await screen.findByTestId('design-card-4504');
