@@ -9,7 +9,7 @@ import { renderMainStackAt } from '../../../app/testSupport/renderMainStackAt';
 import { calls, pause } from '../__fixtures__/testTiming';
 import type { publicProject } from '../publicProject';
 
-// The dimension sheet is built elsewhere; this double hands back what its APPLY and RESET would.
+// The dimension sheet has its own tests; this double hands back what its APPLY and RESET would.
 jest.mock('../../filters/DimensionModal', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

@@ -33,7 +33,7 @@ export function DesignCard({ design, onOpen }: DesignCardProps) {
         <Text style={styles.label} numberOfLines={1}>
           {design.status ?? ''}
         </Text>
-        {/* Its own press stops the card's: the bookmark does nothing yet. */}
+        {/* Its own press stops the card's: the bookmark does nothing. */}
         <TouchableOpacity onPress={() => undefined} accessibilityLabel="Bookmark">
           <Image source={images.bookmark} style={styles.icon} resizeMode="contain" />
         </TouchableOpacity>
