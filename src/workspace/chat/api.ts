@@ -12,7 +12,7 @@ export interface mediaUpload {
 }
 
 /** The upload form; its fields go out in this order. */
-export function uploadForm(file: PickedFile, threadCode: string): FormData {
+function uploadForm(file: PickedFile, threadCode: string): FormData {
   const form = new FormData();
   documentPicker.appendFile(form, 'media', file);
   form.append('entityType', 'order');

@@ -8,7 +8,7 @@ export interface DayGroup {
 }
 
 /** The day key of a message; "" when its time cannot be read, so it still shows. */
-export function dayKeyOf(message: chatMessage): string {
+function dayKeyOf(message: chatMessage): string {
   const date = dateOf(message.createdDate);
   return date === null ? '' : dayName(date);
 }

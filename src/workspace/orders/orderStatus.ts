@@ -11,7 +11,7 @@ export interface OrderStatusLook {
 }
 
 /** The statuses a card is drawn for; names compare exactly, and any other is not shown. */
-export const ORDER_STATUSES: Readonly<Record<string, OrderStatusLook>> = {
+const ORDER_STATUSES: Readonly<Record<string, OrderStatusLook>> = {
   Active: {
     accent: palette.approvedGreen,
     calendar: 'calendargreen',

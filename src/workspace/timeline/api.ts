@@ -6,7 +6,7 @@ export const ApprovalAction = { approve: 1, decline: 2 } as const;
 export type ApprovalActionValue = (typeof ApprovalAction)[keyof typeof ApprovalAction];
 
 /** A decision request that answered with a status other than 200. */
-export class ApprovalNotTaken extends Error {
+class ApprovalNotTaken extends Error {
   constructor(readonly status: number) {
     super(`approval answered ${status}`);
     this.name = 'ApprovalNotTaken';

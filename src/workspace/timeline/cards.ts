@@ -2,9 +2,9 @@ import type { TimelineNotify } from '../../platform/documentStore';
 import { palette } from '../../ui/styles/palette';
 
 /** Stage names as the firm's side writes them; compared exactly, case and punctuation included. */
-export const STAGE_ONBOARD = 'Welcome On board !!!';
-export const STAGE_REVIEW = 'Under Review';
-export const STAGE_WORKING = 'Working Start';
+const STAGE_ONBOARD = 'Welcome On board !!!';
+const STAGE_REVIEW = 'Under Review';
+const STAGE_WORKING = 'Working Start';
 
 const STAGE_PILLS: Record<string, string> = {
   [STAGE_ONBOARD]: palette.stageOnboard,
