@@ -286,15 +286,10 @@ async function firstCard(browser, url, customer, count, cardText) {
     const card = page
       .locator('[data-testid^="design-card-"]:not([data-testid="design-card-picture"])')
       .or(page.getByText(cardText, { exact: true }))
-      .or(page.getByTestId('placeholder-ListingArchitect'))
       .filter({ visible: true })
       .first();
     await card.waitFor({ timeout: 30000 });
-    const ms = Date.now() - started;
-    if ((await card.getAttribute('data-testid')) === 'placeholder-ListingArchitect') {
-      throw new Error('the "Favourite" tab still shows the stand-in for ListingArchitect');
-    }
-    return ms;
+    return Date.now() - started;
   } finally {
     await context.close();
   }

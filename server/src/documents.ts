@@ -15,7 +15,7 @@ export interface StoredDocument {
 
 /** Ids sort in the order they were made, like the store's generated ids sort as text. */
 let counter = 0;
-export function newDocumentId(): string {
+function newDocumentId(): string {
   counter += 1;
   return `${Date.now().toString(36).padStart(9, '0')}${counter.toString(36).padStart(4, '0')}${randomBytes(4).toString('hex')}`;
 }

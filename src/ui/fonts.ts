@@ -16,7 +16,7 @@ const fontFiles: Record<string, number> = {
   'AvertaDemoPECuttedDemo-Regular': require('../../assets/fonts/Montserrat_400Regular.woff2'),
 };
 
-export function fontFaceRules(files: Record<string, number> = fontFiles): string {
+function fontFaceRules(files: Record<string, number> = fontFiles): string {
   return Object.entries(files)
     .map(([family, file]) => {
       const uri = Asset.fromModule(file).uri;

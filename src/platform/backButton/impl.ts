@@ -46,7 +46,7 @@ export function pressBack(): boolean {
 const GUARD = { appBackGuard: true };
 
 /** Wires the browser's back and Escape to `pressBack`; returns the unwiring. */
-export function listenToBrowserBack(win: Window = window): () => void {
+function listenToBrowserBack(win: Window = window): () => void {
   // One extra history entry keeps the browser's back inside the app: each back pops it, the app
   // takes the press and the entry is put back.
   win.history.pushState(GUARD, '');
