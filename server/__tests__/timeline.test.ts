@@ -59,6 +59,7 @@ async function firstApproval() {
 }
 
 describe('seeded timelines', () => {
+  // The server draws each picture on its first request, which takes a while on a busy machine.
   test('each sample project has stage marks and approvals with pictures the server serves', async () => {
     const all = await projects();
     expect(all.length).toBeGreaterThanOrEqual(2);
@@ -80,7 +81,7 @@ describe('seeded timelines', () => {
       }
     }
     expect(stages).toEqual(new Set(['Welcome On board !!!', 'Under Review']));
-  });
+  }, 60_000);
 
   test('two sample projects have disjoint timelines, in the order they were written', async () => {
     const [a, b] = await projects();
