@@ -5,7 +5,7 @@ import { TabView } from 'react-native-tab-view';
 import { ApiProviderContext } from '../../api/ApiProvider';
 import { getWidth } from '../../ui/sizeHelper';
 import { loadCategories } from './api';
-import { logFailure } from './debugLog';
+import { logFailure } from '../shared/logFailure';
 import { FILTER_TABS, type FilterTab } from './filterOptions';
 import { PositionBridge } from './PositionBridge';
 import { TabColumn } from './TabColumn';

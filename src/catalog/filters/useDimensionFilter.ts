@@ -5,7 +5,7 @@ import type { publicProject } from '../designs/publicProject';
 import { useStillMounted } from '../../ui/useStillMounted';
 import { loadDesigns } from '../designs/api';
 import { designsOf } from './api';
-import { logFailure } from './debugLog';
+import { logFailure } from '../shared/logFailure';
 import {
   type CountField,
   type DimensionCriteria,

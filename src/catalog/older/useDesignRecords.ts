@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type { Id } from '../../app/routes';
 import { useStillMounted } from '../../ui/useStillMounted';
-import { logFailure } from '../filters/debugLog';
+import { logFailure } from '../shared/logFailure';
 import { fetchDesignRecords } from './api';
 import { asDesignRecords, type designRecord } from './designRecord';
 

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { LoadingPage } from '../../ui/LoadingPage';
 import { palette } from '../../ui/styles/palette';
 import { useStillMounted } from '../../ui/useStillMounted';
-import { logFailure } from '../filters/debugLog';
+import { logFailure } from '../shared/logFailure';
 import { loadProfessionals, type publicProfessional } from './api';
 import { ProfessionalCard } from './ProfessionalCard';
 import { ProfessionalHeader } from './ProfessionalHeader';

@@ -1,6 +1,6 @@
-import { debugLog } from '../../api/debugLog';
+import { logFailure as logFailureIn } from '../../api/logFailure';
 
-/** A failed ordering request in the debug log: what failed and the error's kind, never its data. */
+/** A failed ordering step in the one debug log: what failed and the error's kind only. */
 export function logFailure(what: string, error?: unknown): void {
-  debugLog('ordering', `${what} failed ${error instanceof Error ? error.name : ''}`.trimEnd());
+  logFailureIn('ordering', what, error);
 }

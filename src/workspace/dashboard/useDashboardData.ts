@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type { ApiAnswer } from '../../api/Apiservice';
 import { useStillMounted } from '../../ui/useStillMounted';
+import { logFailure } from '../shared/logFailure';
 import {
   Bannerapicall,
   bannersOf,
@@ -19,12 +20,6 @@ export interface DashboardData {
   trending: TrendingDesign[];
   banners: Banner[];
   loading: boolean;
-}
-
-function logFailure(what: string, error: unknown): void {
-  if (typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test') {
-    console.log(`[dashboard] ${what} failed: ${error instanceof Error ? error.message : 'error'}`);
-  }
 }
 
 /**

@@ -4,7 +4,7 @@ import type { CustomerOrderDetail, CustomerOrderEntry } from '../../api/models';
 import { prefs } from '../../state/keys';
 import { useStillMounted } from '../../ui/useStillMounted';
 import { asText } from '../orders/orderTexts';
-import { logFailure } from '../timeline/logFailure';
+import { logFailure } from '../shared/logFailure';
 import { fetchOrderDetail, fetchProjectOrders } from './api';
 
 export interface OlderOrders {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useStillMounted } from '../../ui/useStillMounted';
-import { logFailure } from '../timeline/logFailure';
+import { logFailure } from '../shared/logFailure';
 import { storedMykey } from './olderKeys';
 
 /** The code under `mykey`, read once when first shown; "" until the read ends. */

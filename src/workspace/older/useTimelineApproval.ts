@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { ApprovalAction, type ApprovalActionValue } from '../timeline/api';
-import { logFailure } from '../timeline/logFailure';
+import { logFailure } from '../shared/logFailure';
 import { sendTimelineApproval } from './api';
 import { storedMykey } from './olderKeys';
 

@@ -6,7 +6,7 @@ import type { MainStackScreenProps } from '../../app/routes';
 import { browser } from '../../platform/browser';
 import { HeaderComponent } from '../../ui/HeaderComponent';
 import { isWebAddress, paymentAddress, privacyAddress } from './api';
-import { logFailure } from './logFailure';
+import { logFailure } from '../shared/logFailure';
 import { asText } from './orderTexts';
 import { ActiveBody } from './parts/ActiveBody';
 import { PaymentPage } from './parts/PaymentPage';

@@ -9,7 +9,7 @@ import {
   type OrderCheckItem,
   type OrderDetail,
 } from './api';
-import { logFailure } from './logFailure';
+import { logFailure } from '../shared/logFailure';
 
 export interface OrderMember {
   id?: unknown;

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { kv } from '../../state/keys';
 import { useStillMounted } from '../../ui/useStillMounted';
 import { fetchProjectOrders, type OrderListEntry } from './api';
-import { logFailure } from './logFailure';
+import { logFailure } from '../shared/logFailure';
 
 export interface ProjectOrders {
   loading: boolean;

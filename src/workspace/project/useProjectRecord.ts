@@ -3,15 +3,8 @@ import { useEffect, useState } from 'react';
 import { isUsableProjectCode } from '../../platform/documentStore';
 import { kv, prefs } from '../../state/keys';
 import { useStillMounted } from '../../ui/useStillMounted';
+import { logFailure } from '../shared/logFailure';
 import { customerProjectOf, projectapicall, type CustomerProject } from './api';
-
-function logFailure(error: unknown): void {
-  if (typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test') {
-    console.log(
-      `[workspace] project record failed: ${error instanceof Error ? error.message : ''}`,
-    );
-  }
-}
 
 /**
  * The title (the stored code) and the project record, each read once. Once the record has
@@ -39,7 +32,7 @@ export function useProjectRecord(): { title: string; record: CustomerProject } {
           prefs.set('mykey', loaded.projectCode).catch(() => undefined);
         }
       })
-      .catch(logFailure);
+      .catch((error: unknown) => logFailure('the project record', error));
   }, [mounted]);
 
   return { title, record };

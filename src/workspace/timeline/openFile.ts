@@ -1,6 +1,6 @@
 import { browser } from '../../platform/browser';
 import { isWebAddress } from './cards';
-import { logFailure } from './logFailure';
+import { logFailure } from '../shared/logFailure';
 
 /** Opens a timeline file in the browser; only web addresses go there (no app links or scripts). */
 export function openFile(url: unknown): void {

@@ -4,7 +4,7 @@ import { kv } from '../../state/keys';
 import { useStillMounted } from '../../ui/useStillMounted';
 import { ApprovalAction, sendApproval, type ApprovalActionValue } from './api';
 import type { Decision } from './cards';
-import { logFailure } from './logFailure';
+import { logFailure } from '../shared/logFailure';
 
 export interface ApprovalState {
   decision: Decision;

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { documentStore, type projectTimeLine } from '../../platform/documentStore';
 import { kv } from '../../state/keys';
 import { useStillMounted } from '../../ui/useStillMounted';
-import { logFailure } from './logFailure';
+import { logFailure } from '../shared/logFailure';
 
 export interface TimelineRead {
   entries: projectTimeLine[];

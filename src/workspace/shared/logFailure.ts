@@ -1,0 +1,6 @@
+import { logFailure as logFailureIn } from '../../api/logFailure';
+
+/** A failed workspace step in the one debug log: what failed and the error's kind only. */
+export function logFailure(what: string, error?: unknown): void {
+  logFailureIn('workspace', what, error);
+}
