@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MainStackScreenProps } from '../../app/routes';
-import { browser } from '../../platform/browser';
+import { browser, isWebAddress } from '../../platform/browser';
 import { HeaderComponent } from '../../ui/HeaderComponent';
-import { isWebAddress, paymentAddress, privacyAddress } from './api';
+import { paymentAddress, privacyAddress } from './api';
 import { logFailure } from '../shared/logFailure';
 import { asText } from './orderTexts';
 import { ActiveBody } from './parts/ActiveBody';
@@ -19,7 +19,7 @@ function openOutside(what: string, url: string): void {
     logFailure(`opening the ${what}`);
     return;
   }
-  browser.open(url).catch((error: unknown) => logFailure(`opening the ${what}`, error));
+  browser.open(url.trim()).catch((error: unknown) => logFailure(`opening the ${what}`, error));
 }
 
 const NO_TICKS: ConsentTicks = { privacy: false, terms: false, contract: false };

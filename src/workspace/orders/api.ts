@@ -98,8 +98,3 @@ export function paymentAddress(amount: string, orderid: string, token: string): 
 export function privacyAddress(): string {
   return `${settings.webSite}page/privacy-policy`;
 }
-
-/** Only web addresses go to the browser: a contract address of another scheme opens nothing. */
-export function isWebAddress(url: string): boolean {
-  return /^https?:\/\/[^/?#\s]+/i.test(url);
-}

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TimelineFile } from '../../platform/documentStore';
 import { images } from '../../ui/images';
 import { palette } from '../../ui/styles/palette';
-import { isWebAddress } from './cards';
+import { isWebAddress } from '../../platform/browser';
 import { openFile } from './openFile';
 
 export interface ApprovalFileProps {

@@ -56,9 +56,3 @@ export function decisionOf(clientApprovalStatus: unknown): Decision {
   }
   return 'undecided';
 }
-
-/** Only web addresses go to the phone's browser: no app links, files or scripts. */
-export function isWebAddress(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  return /^https?:\/\/[^\s/?#]+/i.test(url.trim());
-}

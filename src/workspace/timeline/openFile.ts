@@ -1,5 +1,4 @@
-import { browser } from '../../platform/browser';
-import { isWebAddress } from './cards';
+import { browser, isWebAddress } from '../../platform/browser';
 import { logFailure } from '../shared/logFailure';
 
 /** Opens a timeline file in the browser; only web addresses go there (no app links or scripts). */

@@ -1,4 +1,4 @@
-import { isWebAddress, paymentAddress, paymentOrigins, privacyAddress } from '../api';
+import { paymentAddress, paymentOrigins, privacyAddress } from '../api';
 import { rowsOfThree } from '../parts/InstallmentGrid';
 
 afterEach(() => {
@@ -38,22 +38,6 @@ describe('the payment address', () => {
 test('the privacy page lies on the firm web site', () => {
   process.env.EXPO_PUBLIC_WEB_SITE = 'https://www.example.com/';
   expect(privacyAddress()).toBe('https://www.example.com/page/privacy-policy');
-});
-
-describe('addresses the browser may be given', () => {
-  test.each([
-    ['https://host/contract/ORD-1.pdf', true],
-    ['http://127.0.0.1:8090/contract/ORD-1.pdf', true],
-    ['HTTPS://HOST/x', true],
-    ['', false],
-    ['javascript:alert(1)', false],
-    ['file:///sdcard/contract.pdf', false],
-    ['intent://scan/#Intent;scheme=zxing;end', false],
-    ['//host/contract.pdf', false],
-    ['https://', false],
-  ])('%p: %p', (url, allowed) => {
-    expect(isWebAddress(url)).toBe(allowed);
-  });
 });
 
 describe('installment rows', () => {

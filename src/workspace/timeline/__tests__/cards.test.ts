@@ -1,4 +1,4 @@
-import { blocksOf, decisionOf, isWebAddress, stagePillColour } from '../cards';
+import { blocksOf, decisionOf, stagePillColour } from '../cards';
 
 describe('what an entry draws', () => {
   test.each([
@@ -65,23 +65,5 @@ describe('decision from the answer', () => {
     [{}, 'undecided'],
   ])('clientApprovalStatus %p: %s', (status, decision) => {
     expect(decisionOf(status)).toBe(decision);
-  });
-});
-
-describe('file addresses the browser may open', () => {
-  test.each([
-    ['https://files.example.com/plan.png', true],
-    ['http://127.0.0.1:8090/pictures/plan.png', true],
-    ['HTTPS://files.example.com/a.pdf', true],
-    ['javascript:alert(1)', false],
-    ['file:///data/user/0/app/secret', false],
-    ['intent://scan/#Intent;scheme=zxing;end', false],
-    ['data:text/html,<script>alert(1)</script>', false],
-    ['/pictures/plan.png', false],
-    ['https://', false],
-    ['', false],
-    [undefined, false],
-  ])('%p: %p', (url, ok) => {
-    expect(isWebAddress(url)).toBe(ok);
   });
 });
