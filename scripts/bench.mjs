@@ -1,35 +1,54 @@
-// Web build weight and cold start of the app beside the blank baseline app, in one run.
+// Web build weight and timings of the app beside the blank baseline app, in one run.
 // usage: npm run bench [-- --runs 9] ; not a test and not part of CI.
-// Prints entry JS bytes (raw, gzip) and ratios, bytes and requests before the first screen, the
-// cold-start medians to the first text, the biggest packages of the app's bundle, and the time to
-// the first design card with a short and a long design list.
+// Both builds are served by one static server with the same compression; the app's API
+// requests go through it to the local server. Timings are read inside the page (a mutation
+// observer, then the next frame) and printed as min/median/max, the builds or list sizes
+// taking turns in an order that alternates from run to run.
 import { execSync, spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import {
-  createReadStream,
-  cpSync,
   existsSync,
   mkdirSync,
   readdirSync,
   readFileSync,
+  renameSync,
+  rmSync,
   statSync,
+  writeFileSync,
 } from 'node:fs';
-import { createServer } from 'node:http';
+import { createServer, request as httpRequest } from 'node:http';
 import { createRequire } from 'node:module';
 import { createServer as netServer } from 'node:net';
 import { tmpdir } from 'node:os';
-import { dirname, extname, join, resolve } from 'node:path';
+import { dirname, extname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const BASELINE_SRC = resolve(ROOT, '..', 'shared', 'bench', 'baseline');
+const SHARED_BENCH = resolve(ROOT, '..', 'shared', 'bench');
+const BASELINE_SRC = join(SHARED_BENCH, 'baseline');
+const STARTUP = join(SHARED_BENCH, 'startup.mjs');
 const require = createRequire(import.meta.url);
+const PLAYWRIGHT_DIR = dirname(require.resolve('playwright-core/package.json'));
 const { chromium } = require('playwright-core');
 
 const argv = process.argv.slice(2);
 const RUNS = Number(argv[argv.indexOf('--runs') + 1]) || 9;
 const APP_TEXT = 'Login with mobile number';
 const BASELINE_TEXT = 'Home screen';
+// The customer of the server's fixtures, who holds the sample projects.
+const FIXTURE_MOBILE = '9876543210';
+// Any other customer, for the catalogue: a home tab without projects.
+const LIST_MOBILE = '9800005000';
+const DESIGN_CARD = '[data-testid^="design-card-"]:not([data-testid="design-card-picture"])';
+const PROJECT_CARD = '[data-testid="project-card"]';
+const BROWSER_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
 
 function run(command, cwd) {
   execSync(command, {
@@ -57,22 +76,60 @@ function chromiumPath() {
 
 // --- builds ---------------------------------------------------------------------------------
 
+const NOT_SOURCES = new Set(['node_modules', 'dist', '.expo', 'web-build']);
+
+function sourceFiles(dir, under = dir) {
+  return readdirSync(under, { withFileTypes: true })
+    .filter((entry) => !NOT_SOURCES.has(entry.name))
+    .flatMap((entry) => {
+      const path = join(under, entry.name);
+      return entry.isDirectory() ? sourceFiles(dir, path) : [relative(dir, path)];
+    })
+    .sort();
+}
+
+// Names and contents of the baseline's sources: a change to any file gives another build.
+function sourceHash(dir, files) {
+  const hash = createHash('sha256');
+  for (const file of files)
+    hash.update(`${file.split(sep).join('/')}\0`).update(readFileSync(join(dir, file)));
+  return hash.digest('hex').slice(0, 16);
+}
+
+function buildBaseline() {
+  const files = sourceFiles(BASELINE_SRC);
+  const hash = sourceHash(BASELINE_SRC, files);
+  const prefix = 'quillnest-bench-baseline-';
+  const dir = join(tmpdir(), `${prefix}${hash}`);
+  if (existsSync(join(dir, 'dist', 'index.html'))) {
+    console.log(`baseline: built before from these sources (${hash})`);
+    return join(dir, 'dist');
+  }
+  console.log(`building the baseline (sources ${hash}; installs its packages)...`);
+  // Built aside and moved into place whole, so an interrupted build is never taken for one.
+  const building = `${dir}.${process.pid}`;
+  rmSync(building, { recursive: true, force: true });
+  for (const file of files) {
+    // Written anew rather than copied: the shared sources are read-only.
+    mkdirSync(dirname(join(building, file)), { recursive: true });
+    writeFileSync(join(building, file), readFileSync(join(BASELINE_SRC, file)));
+  }
+  run('npm ci --no-audit --no-fund', building);
+  run('npx expo export --platform web --output-dir dist', building);
+  if (existsSync(dir)) rmSync(building, { recursive: true, force: true });
+  else renameSync(building, dir);
+  // Builds of earlier sources are of no more use.
+  for (const name of readdirSync(tmpdir())) {
+    if (/^quillnest-bench-baseline-[0-9a-f]{16}$/.test(name) && name !== `${prefix}${hash}`)
+      rmSync(join(tmpdir(), name), { recursive: true, force: true });
+  }
+  return join(dir, 'dist');
+}
+
 function buildApp() {
   console.log('building the app (web, with source maps)...');
   run('npx expo export --platform web --output-dir dist --source-maps', ROOT);
   return join(ROOT, 'dist');
-}
-
-function buildBaseline() {
-  const dir = join(tmpdir(), 'quillnest-bench-baseline');
-  if (!existsSync(join(dir, 'dist', 'index.html'))) {
-    console.log('building the baseline (first time: installs its packages)...');
-    mkdirSync(dir, { recursive: true });
-    cpSync(BASELINE_SRC, dir, { recursive: true, filter: (src) => !src.includes('node_modules') });
-    run('npm ci --no-audit --no-fund', dir);
-    run('npx expo export --platform web --output-dir dist', dir);
-  }
-  return join(dir, 'dist');
 }
 
 function entryScripts(dist) {
@@ -163,41 +220,126 @@ function biggestPackages(dist, count = 5) {
   return [...sizes.entries()].sort((a, b) => b[1] - a[1]).slice(0, count);
 }
 
-// --- servers ---------------------------------------------------------------------------------
+// --- one static server for both builds --------------------------------------------------------
 
 const TYPES = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.map': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
 };
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.ttf', '.otf']);
+// As the local server: small files and pictures go as they are.
+const COMPRESS_FROM = 1024;
 
-async function serveStatic(dist) {
-  const port = await freePort();
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(req.url.split('?')[0]);
-    let file = join(dist, path);
-    if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory())
-      file = join(dist, 'index.html');
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
-  });
-  await new Promise((done) => server.listen(port, '127.0.0.1', done));
-  return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };
+/**
+ * One handler for every build: the same compression (gzip -9, made once per file, so no run pays
+ * for it), the same cache rules as the local server. A path that is no file of the build goes to
+ * `passOn` when the build has one (the app's API), else the page is the answer.
+ */
+function fileSite(root, passOn) {
+  const made = new Map();
+  const prepared = (file) => {
+    if (!made.has(file)) {
+      const raw = readFileSync(file);
+      const type = extname(file);
+      const gzip =
+        COMPRESSIBLE.has(type) && raw.length >= COMPRESS_FROM ? gzipSync(raw, { level: 9 }) : null;
+      const hashed = /^[\\/](_expo|assets)[\\/]/.test(file.slice(root.length));
+      made.set(file, {
+        raw,
+        gzip,
+        type: TYPES[type] ?? 'application/octet-stream',
+        cache: hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+      });
+    }
+    return made.get(file);
+  };
+  const send = (req, res, file) => {
+    const { raw, gzip, type, cache } = prepared(file);
+    const zipped = gzip !== null && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+    const body = zipped ? gzip : raw;
+    res.writeHead(200, {
+      'content-type': type,
+      'cache-control': cache,
+      'content-length': body.length,
+      ...(gzip !== null ? { vary: 'accept-encoding' } : {}),
+      ...(zipped ? { 'content-encoding': 'gzip' } : {}),
+    });
+    res.end(req.method === 'HEAD' ? undefined : body);
+  };
+  return (req, res) => {
+    let path;
+    try {
+      path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    const file = resolve(root, `.${path}`);
+    const inside = file === root || file.startsWith(`${root}${sep}`);
+    if (inside && existsSync(file) && statSync(file).isFile()) return send(req, res, file);
+    if (passOn && path !== '/') return passOn(req, res);
+    send(req, res, join(root, 'index.html'));
+  };
 }
 
-async function serveApp(extraEnv = {}) {
+function passTo(port) {
+  return (req, res) => {
+    const upstream = httpRequest(
+      { host: '127.0.0.1', port, method: req.method, path: req.url, headers: req.headers },
+      (answer) => {
+        res.writeHead(answer.statusCode ?? 502, answer.headers);
+        answer.pipe(res);
+      },
+    );
+    upstream.on('error', () => {
+      if (!res.headersSent) res.writeHead(502);
+      res.end();
+    });
+    req.pipe(upstream);
+  };
+}
+
+async function serveBuilds(sites) {
+  const servers = [];
+  const urls = {};
+  for (const [name, handler] of Object.entries(sites)) {
+    const port = await freePort();
+    const server = createServer(handler);
+    await new Promise((done) => server.listen(port, '127.0.0.1', done));
+    servers.push(server);
+    urls[name] = `http://127.0.0.1:${port}/`;
+  }
+  return {
+    urls,
+    close: () =>
+      servers.forEach((server) => {
+        server.closeAllConnections();
+        server.close();
+      }),
+  };
+}
+
+// The local firm server in test mode, serving no web build of its own.
+async function startApiServer() {
   const port = await freePort();
-  const child = spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), ['server/src/main.ts'], {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     cwd: ROOT,
     env: {
       ...process.env,
       PORT: String(port),
       TEST_MODE: '1',
       NODE_ENV: 'production',
-      ...extraEnv,
+      WEB_ROOT: join(ROOT, 'dist', '.none'),
     },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
@@ -207,35 +349,55 @@ async function serveApp(extraEnv = {}) {
       if (String(chunk).includes('local server:')) done();
     });
   });
-  return { url: `http://127.0.0.1:${port}/`, close: () => child.kill('SIGTERM') };
+  return { port, url: `http://127.0.0.1:${port}/`, close: () => child.kill('SIGTERM') };
 }
 
-// --- measurements ----------------------------------------------------------------------------
+// --- figures ---------------------------------------------------------------------------------
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const sorted = (values) => [...values].sort((a, b) => a - b);
+// The upper middle for an even count, as startup.mjs takes it.
+const median = (values) => sorted(values)[Math.floor(values.length / 2)];
+const spread = (values) =>
+  `min ${Math.min(...values)}, median ${median(values)}, max ${Math.max(...values)} ms`;
+const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
+const ratio = (a, b) => (b / a).toFixed(2);
 
-async function coldStart(browser, url, text) {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  let bytes = 0;
-  let requests = 0;
-  let painted = false;
-  page.on('requestfinished', async (request) => {
-    if (painted) return;
-    requests += 1;
-    const sizes = await request.sizes().catch(() => null);
-    if (sizes) bytes += sizes.responseBodySize + sizes.responseHeadersSize;
-  });
-  const started = Date.now();
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 30000 });
-  const ms = Date.now() - started;
-  painted = true;
-  await context.close();
-  return { ms, bytes, requests };
+// --- inside the page -------------------------------------------------------------------------
+
+// Remembers the last click, and gives a promise of the next frame after an element matching a
+// selector is laid out, with the time since that click.
+function tapWatcher() {
+  window.__lastTap = null;
+  addEventListener('click', (event) => (window.__lastTap = event.timeStamp), true);
+  window.__arm = (selector) => {
+    window.__shown = new Promise((resolve) => {
+      const found = () =>
+        [...document.querySelectorAll(selector)].some((el) => el.getClientRects().length > 0);
+      const check = () => {
+        if (!found()) return;
+        observer.disconnect();
+        requestAnimationFrame(() =>
+          resolve(window.__lastTap === null ? null : performance.now() - window.__lastTap),
+        );
+      };
+      const observer = new MutationObserver(check);
+      observer.observe(document.documentElement, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+      });
+      check();
+    });
+  };
 }
 
-// --- the design list at two sizes ------------------------------------------------------------
+async function tapUntilShown(page, tap, selector) {
+  await page.evaluate((wanted) => window.__arm(wanted), selector);
+  await tap();
+  const ms = await page.evaluate(() => window.__shown, undefined, { timeout: 30000 });
+  if (ms === null) throw new Error(`${selector} was there before the tap`);
+  return Math.round(ms);
+}
 
 async function postJson(url, body) {
   const answer = await fetch(url, {
@@ -247,14 +409,19 @@ async function postJson(url, body) {
   return answer.json();
 }
 
+async function lastCode(api, phoneNumber) {
+  const answer = await fetch(`${api.url}__test/last-code?phone=${encodeURIComponent(phoneNumber)}`);
+  if (!answer.ok) throw new Error(`no code issued for ${phoneNumber}`);
+  return (await answer.json()).code;
+}
+
 // A customer who has ordered, signed in through the local sign-in as the browser tests do.
-async function signedInCustomer(url, mobile) {
+async function signedInCustomer(api, mobile) {
   const phoneNumber = `+91${mobile}`;
-  const { verificationId } = await postJson(`${url}local-auth/send-code`, { phoneNumber });
-  const codeAnswer = await fetch(`${url}__test/last-code?phone=${encodeURIComponent(phoneNumber)}`);
-  const { code } = await codeAnswer.json();
-  const user = await postJson(`${url}local-auth/verify-code`, { verificationId, code });
-  const { token } = await postJson(`${url}customer/me/authenticate?mode=firebaseotp`, {
+  const { verificationId } = await postJson(`${api.url}local-auth/send-code`, { phoneNumber });
+  const code = await lastCode(api, phoneNumber);
+  const user = await postJson(`${api.url}local-auth/verify-code`, { verificationId, code });
+  const { token } = await postJson(`${api.url}customer/me/authenticate?mode=firebaseotp`, {
     mobile,
     isd: 91,
     appcode: 'ANRD',
@@ -267,108 +434,198 @@ async function signedInCustomer(url, mobile) {
   };
 }
 
-// From the tap on the "Favourite" tab to the first design card drawn. A card is found by its
-// test id ("design-card-<id>") or by the first design's category text.
-async function firstCard(browser, url, customer, count, cardText) {
-  await postJson(`${url}__test/catalog-size`, { count });
+async function phonePage(browser, local = {}, session = {}) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  await context.addInitScript(tapWatcher);
+  // Once per tab, as the browser tests seed it: what the app writes later stays.
+  await context.addInitScript(
+    ([l, s]) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      Object.entries(l).forEach(([k, v]) => localStorage.setItem(k, v));
+      Object.entries(s).forEach(([k, v]) => sessionStorage.setItem(k, v));
+      sessionStorage.setItem('__seeded', '1');
+    },
+    [local, session],
+  );
+  return { context, page: await context.newPage() };
+}
+
+// A customer who has ordered, on a tab that holds no token yet (the web keeps it per tab): from
+// the VERIFY tap to the first project card of the home tab.
+async function verifyToHome(browser, api, appUrl) {
+  const { context, page } = await phonePage(browser, { isLogin: '3' });
   try {
-    await context.addInitScript({
-      content: `Object.entries(${JSON.stringify(customer.local)}).forEach(([k, v]) => localStorage.setItem(k, v));
-        Object.entries(${JSON.stringify(customer.session)}).forEach(([k, v]) => sessionStorage.setItem(k, v));`,
-    });
-    const page = await context.newPage();
-    await page.goto(url);
-    const tab = page.getByText('Favourite', { exact: true }).filter({ visible: true }).first();
-    await tab.waitFor({ timeout: 30000 });
-    const started = Date.now();
-    await tab.click();
-    const card = page
-      .locator('[data-testid^="design-card-"]:not([data-testid="design-card-picture"])')
-      .or(page.getByText(cardText, { exact: true }))
-      .filter({ visible: true })
-      .first();
-    await card.waitFor({ timeout: 30000 });
-    return Date.now() - started;
+    await page.goto(appUrl);
+    await page.getByText(APP_TEXT).waitFor({ timeout: 30000 });
+    await page.getByTestId('mobile-number').fill(FIXTURE_MOBILE);
+    await page.getByTestId('login-button').click();
+    await page.getByTestId('otp-code').waitFor();
+    await page.getByTestId('otp-code').fill(await lastCode(api, `+91${FIXTURE_MOBILE}`));
+    return await tapUntilShown(page, () => page.getByTestId('verify-button').click(), PROJECT_CARD);
   } finally {
     await context.close();
   }
 }
 
-async function designList(browser, url, runs) {
-  const customer = await signedInCustomer(url, '9800005000');
-  const designs = await (await fetch(`${url}public/projects`)).json();
-  const cardText = designs[0].projectCat.projectCatName;
-  const small = [];
-  const large = [];
-  for (let i = 0; i < runs; i++) {
-    small.push(await firstCard(browser, url, customer, 50, cardText));
-    large.push(await firstCard(browser, url, customer, 5000, cardText));
-  }
-  return { small: median(small), large: median(large) };
+// Signed in on the home tab with its own requests done, then either the tap on "Favourite" to
+// the first design card, or only the design list's request, fetched and parsed in the page as
+// the app's HTTP core sends it.
+async function onHomeTab(browser, customer, appUrl) {
+  const opened = await phonePage(browser, customer.local, customer.session);
+  await opened.page.goto(appUrl);
+  await favouriteTab(opened.page).waitFor({ timeout: 30000 });
+  await opened.page.waitForLoadState('networkidle');
+  return opened;
 }
 
-const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
-const ratio = (a, b) => (b / a).toFixed(2);
+const favouriteTab = (page) =>
+  page.getByText('Favourite', { exact: true }).filter({ visible: true }).first();
+
+async function firstDesignCard(browser, api, customer, appUrl, count) {
+  await postJson(`${api.url}__test/catalog-size`, { count });
+  const { context, page } = await onHomeTab(browser, customer, appUrl);
+  try {
+    return await tapUntilShown(page, () => favouriteTab(page).click(), DESIGN_CARD);
+  } finally {
+    await context.close();
+  }
+}
+
+async function designAnswerAlone(browser, api, customer, appUrl, count) {
+  await postJson(`${api.url}__test/catalog-size`, { count });
+  const { context, page } = await onHomeTab(browser, customer, appUrl);
+  try {
+    const { ms, designs } = await page.evaluate(async () => {
+      const started = performance.now();
+      const answer = await fetch(`${location.origin}/public/projects`, {
+        headers: { Accept: '*/*', 'Content-type': 'application/JSON' },
+      });
+      const body = await answer.json();
+      return { ms: performance.now() - started, designs: body.length };
+    });
+    if (designs !== count) throw new Error(`the list held ${designs} designs, not ${count}`);
+    return Math.round(ms);
+  } finally {
+    await context.close();
+  }
+}
+
+// Bytes and requests until the first text, in one untimed load of each build.
+async function firstScreenWeight(browser, url, text) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const sizes = [];
+  let open = true;
+  page.on('requestfinished', (request) => {
+    if (open) sizes.push(request.sizes().catch(() => null));
+  });
+  await page.goto(url);
+  await page.getByText(text, { exact: true }).first().waitFor({ timeout: 30000 });
+  open = false;
+  const known = (await Promise.all(sizes)).filter(Boolean);
+  await context.close();
+  return {
+    requests: sizes.length,
+    bytes: known.reduce((sum, s) => sum + s.responseBodySize + s.responseHeadersSize, 0),
+  };
+}
+
+// The shared timer, as it is: cold start of both builds, interleaved, order alternating. A child
+// process that is waited on without blocking: the builds are served from this one.
+function coldStart(urls) {
+  const child = spawn(
+    process.execPath,
+    [
+      STARTUP,
+      PLAYWRIGHT_DIR,
+      String(RUNS),
+      `baseline=${urls.baseline}=${BASELINE_TEXT}`,
+      `app=${urls.app}=${APP_TEXT}`,
+    ],
+    { env: { ...process.env, CHROMIUM: chromiumPath() }, stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  let out = '';
+  child.stdout.on('data', (chunk) => (out += chunk));
+  return new Promise((done, fail) =>
+    child.once('exit', (code) =>
+      code === 0 ? done(out) : fail(new Error(`startup.mjs ended (${code})`)),
+    ),
+  );
+}
 
 async function main() {
   const baselineDist = buildBaseline();
   const appDist = buildApp();
   const baseWeight = weightOf(baselineDist);
   const appWeight = weightOf(appDist);
-  console.log('\nentry JS           baseline        app     ratio');
-  console.log(
-    `  raw           ${String(baseWeight.raw).padStart(10)} ${String(appWeight.raw).padStart(10)}  ${ratio(baseWeight.raw, appWeight.raw)}`,
-  );
-  console.log(
-    `  gzip          ${String(baseWeight.gzip).padStart(10)} ${String(appWeight.gzip).padStart(10)}  ${ratio(baseWeight.gzip, appWeight.gzip)}`,
-  );
+  console.log('\nentry JS (bytes)   baseline        app   app/baseline');
+  for (const [label, key] of [
+    ['raw', 'raw'],
+    ['gzip -9', 'gzip'],
+  ])
+    console.log(
+      `  ${label.padEnd(12)} ${String(baseWeight[key]).padStart(10)} ${String(appWeight[key]).padStart(10)}   ${ratio(baseWeight[key], appWeight[key])}`,
+    );
 
   console.log('\nbiggest packages in the app bundle:');
   for (const [name, size] of biggestPackages(appDist))
     console.log(`  ${name.padEnd(40)} ${kb(size)}`);
 
-  const baseline = await serveStatic(baselineDist);
-  const app = await serveApp();
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
+  const api = await startApiServer();
+  const served = await serveBuilds({
+    baseline: fileSite(baselineDist),
+    app: fileSite(appDist, passTo(api.port)),
   });
+  const { urls } = served;
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: BROWSER_ARGS });
   try {
-    const runs = { baseline: [], app: [] };
-    for (let i = 0; i < RUNS; i++) {
-      runs.baseline.push(await coldStart(browser, baseline.url, BASELINE_TEXT));
-      runs.app.push(await coldStart(browser, app.url, APP_TEXT));
-    }
-    const b = runs.baseline;
-    const a = runs.app;
+    const b = await firstScreenWeight(browser, urls.baseline, BASELINE_TEXT);
+    const a = await firstScreenWeight(browser, urls.app, APP_TEXT);
     console.log(
-      `\nbefore the first screen: baseline ${kb(b[0].bytes)} in ${b[0].requests} requests, app ${kb(a[0].bytes)} in ${a[0].requests} requests, ratio ${ratio(b[0].bytes, a[0].bytes)}`,
-    );
-    const bm = median(b.map((r) => r.ms));
-    const am = median(a.map((r) => r.ms));
-    console.log(
-      `cold start to first text (median of ${RUNS}): baseline ${bm} ms, app ${am} ms, ratio ${ratio(bm, am)}`,
+      `\nbefore the first text (one static server, gzip): baseline ${kb(b.bytes)} in ${b.requests} requests, app ${kb(a.bytes)} in ${a.requests} requests, ratio ${ratio(b.bytes, a.bytes)}`,
     );
 
-    try {
-      const { small, large } = await designList(browser, app.url, Math.max(3, Math.ceil(RUNS / 2)));
-      console.log(
-        `first design card after the "Favourite" tap: 50 designs ${small} ms, 5,000 designs ${large} ms, ratio ${ratio(small, large)}`,
-      );
-    } catch (error) {
-      console.log(`first design card: not measured (${error.message.split('\n')[0]})`);
+    console.log(`\ncold start, navigation to the frame after the first text (${STARTUP}):`);
+    for (const line of (await coldStart(urls)).trim().split('\n')) console.log(`  ${line}`);
+
+    const signIns = [];
+    for (let i = 0; i < RUNS; i++) signIns.push(await verifyToHome(browser, api, urls.app));
+    console.log(
+      `\nVERIFY tap to the frame after the first project card of the home tab (${FIXTURE_MOBILE}), ${RUNS} runs:\n  ${spread(signIns)}`,
+    );
+
+    const customer = await signedInCustomer(api, LIST_MOBILE);
+    const list = { small: [], large: [], alone: [] };
+    const steps = {
+      small: () => firstDesignCard(browser, api, customer, urls.app, 50),
+      large: () => firstDesignCard(browser, api, customer, urls.app, 5000),
+      alone: () => designAnswerAlone(browser, api, customer, urls.app, 5000),
+    };
+    for (let i = 0; i < RUNS; i++) {
+      const order = i % 2 ? ['alone', 'large', 'small'] : ['small', 'large', 'alone'];
+      for (const step of order) list[step].push(await steps[step]());
     }
+    const answer = await fetch(`${urls.app}public/projects`);
+    const answerBytes = (await answer.arrayBuffer()).byteLength;
+    await postJson(`${api.url}__test/catalog-size`, { count: 50 });
+    const pairs = list.small.map((small, i) => list.large[i] / small);
+    const shares = list.large.map((large, i) => large - list.alone[i]);
+    console.log(`\n"Favourite" tap to the frame after the first design card, ${RUNS} runs each:`);
+    console.log(`  50 designs      ${spread(list.small)}`);
+    console.log(`  5,000 designs   ${spread(list.large)}`);
+    console.log(
+      `  ratio 5,000/50: median ${ratio(median(list.small), median(list.large))} (single pairs ${Math.min(...pairs).toFixed(2)} to ${Math.max(...pairs).toFixed(2)})`,
+    );
+    console.log(
+      `  the 5,000-design answer alone (${kb(answerBytes)} of JSON), fetched and parsed in the page: ${spread(list.alone)}`,
+    );
+    console.log(
+      `  the screen's own share at 5,000 (card minus answer, run by run): ${spread(shares)}`,
+    );
   } finally {
     await browser.close();
-    baseline.close();
-    app.close();
+    served.close();
+    api.close();
   }
 }
 

@@ -33,12 +33,16 @@ export function ListingArchitect() {
   const [designs, setDesigns] = useState<publicProject[]>([]);
   // The dimension sheet's narrowed list while applied.
   const [narrowed, setNarrowed] = useState<publicProject[] | null>(null);
+  // The list's own request has answered, and what it brought is drawn.
+  const [listShown, setListShown] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const spin = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
     void loadDesigns(callApi).then((result) => {
-      if (!mounted.current || !result.status) return;
+      if (!mounted.current) return;
+      setListShown(true);
+      if (!result.status) return;
       // A body that is not a list draws no cards; an entry that is not a record draws none.
       setDesigns(designsOf(result.response));
     });
@@ -74,7 +78,11 @@ export function ListingArchitect() {
           <HeaderImage />
         </View>
         <View style={styles.filters}>
-          <DimensionModal onApply={setNarrowed} onReset={() => setNarrowed(null)} />
+          <DimensionModal
+            onApply={setNarrowed}
+            onReset={() => setNarrowed(null)}
+            listShown={listShown}
+          />
           <FilterModal />
         </View>
         <FlatList

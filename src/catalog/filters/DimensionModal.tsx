@@ -14,12 +14,17 @@ export interface DimensionModalProps {
   onApply?: (designs: publicProject[]) => void;
   /** "RESET": the whole list is shown again. */
   onReset?: () => void;
+  /**
+   * False while the list's own cards are still to come: the copy is asked for once it turns
+   * true, so its answer is not read while the first cards are drawn. Absent: at once.
+   */
+  listShown?: boolean;
 }
 
 /** "By Dimensions" and its sheet; the held values last as long as the screen that draws it. */
-export function DimensionModal({ onApply, onReset }: DimensionModalProps) {
+export function DimensionModal({ onApply, onReset, listShown }: DimensionModalProps) {
   const [shown, setShown] = useState(false);
-  const filter = useDimensionFilter();
+  const filter = useDimensionFilter(listShown);
 
   const apply = () => {
     const narrowed = filter.narrowed();

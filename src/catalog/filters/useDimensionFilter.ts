@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 
 import { ApiProviderContext } from '../../api/ApiProvider';
 import type { publicProject } from '../designs/publicProject';
@@ -18,9 +18,10 @@ export type ListState = 'loading' | 'loaded' | 'failed';
 
 /**
  * The dimension sheet's state for as long as the screen that draws it: its own copy of the
- * design list (asked for once), the bounds, the direction and the moved sliders.
+ * design list (asked for once, when `listShown` is first true), the bounds, the direction and
+ * the moved sliders.
  */
-export function useDimensionFilter() {
+export function useDimensionFilter(listShown = true) {
   const { callApi } = useContext(ApiProviderContext);
   const mounted = useStillMounted();
   const [designs, setDesigns] = useState<publicProject[]>([]);
@@ -28,7 +29,11 @@ export function useDimensionFilter() {
   const [criteria, setCriteria] = useState<DimensionCriteria>(INITIAL_CRITERIA);
   const [sliders, setSliders] = useState<SliderValues>({});
 
+  const asked = useRef(false);
+
   useEffect(() => {
+    if (!listShown || asked.current) return;
+    asked.current = true;
     loadDesigns(callApi).then((result) => {
       if (!mounted.current) return;
       if (result.status) {
@@ -39,7 +44,7 @@ export function useDimensionFilter() {
         setListState('failed');
       }
     });
-  }, [callApi, mounted]);
+  }, [callApi, mounted, listShown]);
 
   return {
     criteria,
