@@ -1,5 +1,3 @@
-import { Asset } from 'expo-asset';
-
 import { alertDialog } from '../../platform/alert';
 import { download } from '../../platform/download';
 import { images } from '../../ui/images';
@@ -9,8 +7,8 @@ import { pictureFileName } from '../designs/pictureFile';
 /** The download mark: saves the page's bundled picture, named as the design details name theirs. */
 export async function downloadReelPicture(now = () => new Date()): Promise<void> {
   try {
-    await download.savePicture({
-      url: Asset.fromModule(images.Archiimage as number).uri,
+    await download.saveBundledPicture({
+      asset: images.Archiimage as number,
       fileName: pictureFileName('png', now()),
       description: downloadTexts.description,
     });

@@ -1,27 +1,99 @@
-// The phone download against stand-ins for its native parts: only the translation between the
-// library's shapes and ours, and when the permission is asked for, are tested here.
-import { PermissionsAndroid, Platform } from 'react-native';
+// The phone download against a stand-in for blob-util that keeps its folders apart as the
+// library does: `PictureDir` is the app's private pictures folder, and only the media store
+// calls put a file into the shared pictures collection, which the gallery shows.
+import { Alert, PermissionsAndroid, Platform } from 'react-native';
 
-import { download } from '../impl.android';
+import { downloadReelPicture } from '../../../catalog/discovery/reelActions';
+import { download } from '../index';
 import { needsStoragePermission } from '../storagePermission';
 
-const mockFetch = jest.fn();
-const mockConfig = jest.fn((_options: unknown) => ({ fetch: mockFetch }));
+const PRIVATE_PICTURES = '/storage/emulated/0/Android/data/com.quillmere.quillnest/files/Pictures';
+const BUNDLED_FILE = 'file:///data/user/0/com.quillmere.quillnest/cache/ExponentAsset-4f1c.png';
+
+const mockPhone = {
+  files: new Map<string, string>(),
+  gallery: [] as { relativePath: string; name: string; mimeType: string; content: string }[],
+  served: new Map<string, string>(),
+  // Holds the media store's answer back until a test lets it through.
+  copyGate: null as Promise<void> | null,
+  fetches: [] as Record<string, unknown>[],
+};
+
 jest.mock('react-native-blob-util', () => ({
   __esModule: true,
   default: {
-    fs: { dirs: { PictureDir: '/storage/emulated/0/Pictures' } },
-    config: (options: unknown) => mockConfig(options),
+    fs: {
+      dirs: { PictureDir: PRIVATE_PICTURES },
+      unlink: async (path: string) => {
+        mockPhone.files.delete(path);
+      },
+    },
+    config: (options: { addAndroidDownloads?: { path?: string } }) => ({
+      fetch: async (_method: string, url: string) => {
+        mockPhone.fetches.push(options);
+        const content = mockPhone.served.get(url);
+        // The download manager fails the request on an error status.
+        if (content === undefined) throw new Error('Download manager failed to download');
+        const path = options.addAndroidDownloads?.path ?? '/cache/tmp';
+        mockPhone.files.set(path, content);
+        return { path: () => path };
+      },
+    }),
+    MediaCollection: {
+      copyToMediaStore: async (
+        file: { name?: string; parentFolder?: string; mimeType?: string },
+        mediaType: string,
+        path: string,
+      ) => {
+        // The native side refuses a descriptor without these three.
+        if (file.name === undefined || file.parentFolder === undefined || !file.mimeType) {
+          throw new Error('invalid filedata');
+        }
+        await mockPhone.copyGate;
+        const content = mockPhone.files.get(path.replace(/^file:\/\//, ''));
+        if (content === undefined) throw new Error(`No such file ('${path}')`);
+        const folder = { Image: 'Pictures', Download: 'Download' }[mediaType] ?? 'Download';
+        mockPhone.gallery.push({
+          relativePath: `${folder}/${file.parentFolder}`,
+          name: file.name,
+          mimeType: file.mimeType,
+          content,
+        });
+        return `content://media/external/images/media/${mockPhone.gallery.length}`;
+      },
+    },
   },
 }));
+
+const mockAssetDownloads = jest.fn();
+jest.mock('expo-asset', () => ({
+  Asset: {
+    fromModule: (module: number) => ({
+      // In a release build the address is a resource name; only the local file can be copied.
+      uri: `asset_${module}`,
+      downloadAsync: async () => {
+        mockAssetDownloads(module);
+        mockPhone.files.set(BUNDLED_FILE.replace('file://', ''), 'bundled picture');
+        return { localUri: BUNDLED_FILE };
+      },
+    }),
+  },
+}));
+
+beforeEach(() => {
+  mockPhone.files.clear();
+  mockPhone.gallery = [];
+  mockPhone.served.clear();
+  mockPhone.copyGate = null;
+  mockPhone.fetches = [];
+});
+afterEach(() => jest.restoreAllMocks());
 
 const rationale = { title: 'Storage Permission Required', message: 'needs storage' };
 
 function onAndroid(apiLevel: number | string) {
   Object.defineProperty(Platform, 'Version', { value: apiLevel, configurable: true });
 }
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('the storage permission by Android version', () => {
   test.each([
@@ -62,31 +134,113 @@ describe('the storage permission by Android version', () => {
   });
 });
 
-describe('the phone download', () => {
-  test('goes through the download manager into the pictures folder with its notification', async () => {
-    mockFetch.mockResolvedValueOnce({});
-    await download.savePicture({
-      url: 'https://host/p/house.png',
-      fileName: 'file_1.png',
-      description: 'downloading file...',
+describe('a picture from the server', () => {
+  const picture = {
+    url: 'https://host/p/house.png',
+    fileName: 'file_1767000000123.png',
+    description: 'downloading file...',
+  };
+
+  test('lands in the shared pictures collection with its type, and no private copy stays', async () => {
+    mockPhone.served.set(picture.url, 'house picture');
+    await download.savePicture(picture);
+    expect(mockPhone.gallery).toEqual([
+      {
+        relativePath: 'Pictures/',
+        name: 'file_1767000000123.png',
+        mimeType: 'image/png',
+        content: 'house picture',
+      },
+    ]);
+    expect([...mockPhone.files.keys()]).toEqual([]);
+    // The download manager's notification tells what is coming.
+    expect(mockPhone.fetches[0]).toMatchObject({
+      addAndroidDownloads: {
+        useDownloadManager: true,
+        notification: true,
+        description: 'downloading file...',
+        mime: 'image/png',
+      },
     });
-    expect(mockConfig).toHaveBeenCalledWith(
-      expect.objectContaining({
-        addAndroidDownloads: expect.objectContaining({
-          useDownloadManager: true,
-          notification: true,
-          path: '/storage/emulated/0/Pictures/file_1.png',
-          description: 'downloading file...',
-        }),
-      }),
-    );
-    expect(mockFetch).toHaveBeenCalledWith('GET', 'https://host/p/house.png');
   });
 
-  test('a failed download rejects', async () => {
-    mockFetch.mockRejectedValueOnce(new Error('404'));
-    await expect(
-      download.savePicture({ url: 'https://host/x.png', fileName: 'f.png', description: '' }),
-    ).rejects.toThrow('404');
+  test.each([
+    ['file_17.JPG', 'image/jpeg'],
+    ['file_17.jpeg', 'image/jpeg'],
+    ['file_17.webp', 'image/webp'],
+  ])('%s is filed as %s', async (fileName, mimeType) => {
+    mockPhone.served.set(picture.url, 'x');
+    await download.savePicture({ ...picture, fileName });
+    expect(mockPhone.gallery[0]).toMatchObject({ name: fileName, mimeType });
+  });
+
+  test('resolves only once the collection holds the file', async () => {
+    mockPhone.served.set(picture.url, 'house picture');
+    let open = () => undefined as void;
+    mockPhone.copyGate = new Promise((resolve) => (open = resolve));
+    let saved = false;
+    const saving = download.savePicture(picture).then(() => (saved = true));
+    await new Promise(setImmediate);
+    expect(saved).toBe(false);
+    open();
+    await saving;
+    expect(mockPhone.gallery).toHaveLength(1);
+  });
+
+  test.each([
+    ['a failed download', () => undefined, /failed to download/],
+    [
+      'a copy the media store refuses',
+      () => {
+        mockPhone.served.set(picture.url, 'house picture');
+        mockPhone.copyGate = Promise.reject(new Error('File could not be created'));
+        mockPhone.copyGate.catch(() => undefined);
+      },
+      /could not be created/,
+    ],
+  ])('%s rejects and leaves nothing behind', async (_case, arrange, error) => {
+    arrange();
+    await expect(download.savePicture(picture)).rejects.toThrow(error);
+    expect(mockPhone.gallery).toEqual([]);
+    expect([...mockPhone.files.keys()]).toEqual([]);
+  });
+
+  test.each(['../file_1.png', 'file_1.png/../../x.png', 'house.png', 'file_1.exe', 'file_1'])(
+    'the name %p is refused before anything is fetched',
+    async (fileName) => {
+      mockPhone.served.set(picture.url, 'x');
+      await expect(download.savePicture({ ...picture, fileName })).rejects.toThrow();
+      expect(mockPhone.fetches).toEqual([]);
+      expect(mockPhone.gallery).toEqual([]);
+    },
+  );
+});
+
+describe("the reel's bundled picture", () => {
+  test('is written out to a local file and copied into the pictures; then the alert', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await downloadReelPicture(() => new Date(1767000000000));
+    expect(mockAssetDownloads).toHaveBeenCalledTimes(1);
+    expect(mockPhone.fetches).toEqual([]);
+    expect(mockPhone.gallery).toEqual([
+      expect.objectContaining({
+        relativePath: 'Pictures/',
+        name: 'file_1767000000000.png',
+        mimeType: 'image/png',
+        content: 'bundled picture',
+      }),
+    ]);
+    expect(alert).toHaveBeenCalledWith('Download', 'File Downloaded Successfully.', [
+      { text: 'OK' },
+    ]);
+  });
+
+  test('a copy that fails shows no alert', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    mockPhone.copyGate = Promise.reject(new Error('File could not be created'));
+    mockPhone.copyGate.catch(() => undefined);
+    await downloadReelPicture();
+    expect(mockPhone.gallery).toEqual([]);
+    expect(alert).not.toHaveBeenCalled();
   });
 });
