@@ -66,18 +66,13 @@ describe('the phone keyword box', () => {
 
   test('choosing the second of two rows with one id gives that keyword; the box empties', async () => {
     const { onChoose, props } = await drawn();
+    // A cleared choice chooses nothing.
+    act(() => props.onSelectItem(null));
+    expect(onChoose).not.toHaveBeenCalled();
     act(() => props.onSelectItem(props.dataSet![1]));
     expect(onChoose).toHaveBeenCalledWith(suggestions[1]);
     expect(mockDropdown.clear).not.toHaveBeenCalled();
     act(() => jest.runOnlyPendingTimers());
     expect(mockDropdown.clear).toHaveBeenCalledTimes(1);
-  });
-
-  test('a cleared choice chooses nothing and leaves the box', async () => {
-    const { onChoose, props } = await drawn();
-    act(() => props.onSelectItem(null));
-    act(() => jest.runOnlyPendingTimers());
-    expect(onChoose).not.toHaveBeenCalled();
-    expect(mockDropdown.clear).not.toHaveBeenCalled();
   });
 });
