@@ -4,6 +4,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { requestsTo } from '../../../jest/localServer';
+import { settleTimers } from '../../../jest/settleTimers';
+import { settle } from '../../../jest/tapAndSettle';
+import * as profileRequests from '../../api/profile';
 import App from '../../app/App';
 import { rootNavigation } from '../../app/DefaultNavigation';
 import { kv } from '../../state/keys';
@@ -72,6 +75,7 @@ jest.mock('react-native-default-preference', () => ({
 }));
 
 const server = testServerForFile();
+const readingProfile = jest.spyOn(profileRequests, 'readProfile');
 
 /** A user the local server knows, as the phone's library would hold it after verifying. */
 async function verifiedUser(mobile: string): Promise<MockUser> {
@@ -111,6 +115,10 @@ afterEach(() => endSignInSession());
 
 async function signedInAs(user: MockUser, mobile: string) {
   await waitFor(() => expect(rootRoute()).toBe('profilelogin'));
+  // The profile form reads the profile as it opens; its answer lands before the test ends.
+  await waitFor(() => expect(readingProfile).toHaveBeenCalled());
+  await settle(readingProfile);
+  await settleTimers();
   const [sent] = requestsTo(await server.journal(), 'POST', '/customer/me/authenticate');
   expect(sent.body).toMatchObject({ mobile, uid: user.uid, idToken: await user.getIdToken() });
   // Both token names are kept in the phone's secure store.
@@ -170,5 +178,6 @@ describe('a phone that verifies the number by itself', () => {
     expect(requestsTo(await server.journal(), 'POST', '/customer/me/authenticate')).toEqual([]);
     expect(rootRoute()).toBe('SignIn');
     expect(mockSecure.size).toBe(0);
+    await settleTimers();
   });
 });

@@ -67,12 +67,12 @@ describe('the phone keyword box', () => {
   test('choosing the second of two rows with one id gives that keyword; the box empties', async () => {
     const { onChoose, props } = await drawn();
     // A cleared choice chooses nothing.
-    act(() => props.onSelectItem(null));
+    await act(async () => props.onSelectItem(null));
     expect(onChoose).not.toHaveBeenCalled();
-    act(() => props.onSelectItem(props.dataSet![1]));
+    await act(async () => props.onSelectItem(props.dataSet![1]));
     expect(onChoose).toHaveBeenCalledWith(suggestions[1]);
     expect(mockDropdown.clear).not.toHaveBeenCalled();
-    act(() => jest.runOnlyPendingTimers());
+    await act(async () => jest.runOnlyPendingTimers());
     expect(mockDropdown.clear).toHaveBeenCalledTimes(1);
   });
 });
