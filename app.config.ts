@@ -41,6 +41,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/app-icon.png',
+  // Applied on the phone by expo-system-ui: the app is drawn light whatever the system's mode.
+  userInterfaceStyle: 'light',
   android: {
     package: 'com.quillmere.quillnest',
     adaptiveIcon: {

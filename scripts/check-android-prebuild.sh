@@ -74,4 +74,8 @@ for scheme in $(node -p "require('./src/platform/webView/phoneSchemes.json').joi
     exit 1
   }
 done
+grep -q 'name="expo_system_ui_user_interface_style"[^>]*>light<' android/app/src/main/res/values/strings.xml || {
+  echo "the app is not held to its light style"
+  exit 1
+}
 echo "android prebuild: ok"
