@@ -218,6 +218,7 @@ describe('a picture from the server', () => {
 
 describe("the reel's bundled picture", () => {
   test('is written out to a local file and copied into the pictures; then the alert', async () => {
+    onAndroid(33);
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await downloadReelPicture(() => new Date(1767000000000));
     expect(mockAssetDownloads).toHaveBeenCalledTimes(1);
@@ -235,7 +236,21 @@ describe("the reel's bundled picture", () => {
     ]);
   });
 
+  // Before Android 10 the shared pictures folder needs the storage permission.
+  test.each([
+    ['granted', 1, ['Download', 'File Downloaded Successfully.']],
+    ['denied', 0, ['Error', 'Storage Permission Not Granted']],
+  ])('on Android 9, permission %s: %p saved, then %p', async (answer, saved, shown) => {
+    onAndroid(28);
+    jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer as never);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await downloadReelPicture();
+    expect(mockPhone.gallery).toHaveLength(saved);
+    expect(alert.mock.calls.map(([title, message]) => [title, message])).toEqual([shown]);
+  });
+
   test('a copy that fails shows no alert', async () => {
+    onAndroid(33);
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     mockPhone.copyGate = Promise.reject(new Error('File could not be created'));
     mockPhone.copyGate.catch(() => undefined);
