@@ -5,7 +5,9 @@ import { AppRegistry, Platform } from 'react-native';
 
 import App from './src/app/App';
 import { APP_NAME } from './src/app/appName';
+import { setBackgroundPushHandler } from './src/app/pushSetup';
 
+setBackgroundPushHandler();
 AppRegistry.registerComponent(APP_NAME, () => App);
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {

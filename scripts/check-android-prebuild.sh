@@ -30,6 +30,25 @@ cat >"$scratch/google-services.json" <<'JSON'
 JSON
 
 cd "$scratch"
+
+# A release without its settings must stop before anything is generated, naming each one.
+if env -u ANDROID_MAPS_API_KEY -u GOOGLE_SERVICES_FILE -u EXPO_PUBLIC_API_URL RELEASE_BUILD=1 CI=1 \
+  npx expo prebuild --platform android --no-install >release.log 2>&1; then
+  echo "a release prebuild without its settings went through"
+  exit 1
+fi
+for setting in ANDROID_MAPS_API_KEY GOOGLE_SERVICES_FILE EXPO_PUBLIC_API_URL; do
+  grep -q "$setting" release.log || {
+    cat release.log
+    echo "the refused release does not name $setting"
+    exit 1
+  }
+done
+test ! -d android || {
+  echo "a refused release left an Android project behind"
+  exit 1
+}
+
 GOOGLE_SERVICES_FILE=./google-services.json CI=1 npx expo prebuild --platform android --no-install >prebuild.log 2>&1 || {
   cat prebuild.log
   exit 1
@@ -40,4 +59,23 @@ grep -q 'getMainComponentName(): String = "quillnest"' "$activity" || {
   exit 1
 }
 test -f android/app/google-services.json
+
+manifest=android/app/src/main/AndroidManifest.xml
+for permission in SYSTEM_ALERT_WINDOW VIBRATE READ_EXTERNAL_STORAGE; do
+  if grep -q "android.permission.$permission\"" "$manifest" &&
+    ! grep -q "android.permission.$permission\" tools:node=\"remove\"" "$manifest"; then
+    echo "the manifest still asks for $permission"
+    exit 1
+  fi
+done
+for scheme in $(node -p "require('./src/platform/webView/phoneSchemes.json').join(' ')"); do
+  grep -q "android:scheme=\"$scheme\"" "$manifest" || {
+    echo "the manifest's queries do not declare $scheme links"
+    exit 1
+  }
+done
+grep -q 'name="expo_system_ui_user_interface_style"[^>]*>light<' android/app/src/main/res/values/strings.xml || {
+  echo "the app is not held to its light style"
+  exit 1
+}
 echo "android prebuild: ok"

@@ -6,9 +6,10 @@ export const PUSH_TOPIC = 'MyNews';
 const ignore = () => undefined;
 
 /**
- * Sets up push messages for the run. The steps start in order without waiting for each other,
- * and a failing step is ignored. The token is fetched only with permission and kept nowhere.
- * Returns the removal of the two listeners, for when the app itself goes away.
+ * Sets up push messages for the run; the background handler is set at the entry (below). The
+ * steps start in order without waiting for each other, and a failing step is ignored. The token
+ * is fetched only with permission and kept nowhere. Returns the removal of the two listeners,
+ * for when the app itself goes away.
  */
 export function startPushMessaging(): () => void {
   pushMessaging
@@ -38,8 +39,6 @@ export function startPushMessaging(): () => void {
     );
   });
 
-  pushMessaging.setBackgroundMessageHandler(async () => undefined);
-
   const stopForeground = pushMessaging.onMessage(() => {
     alertDialog.alert('A new FCM message arrived!');
   });
@@ -50,4 +49,12 @@ export function startPushMessaging(): () => void {
     stopOpened();
     stopForeground();
   };
+}
+
+/**
+ * Messages that arrive while the app is in the background are ignored. Set at the entry, before
+ * the root is registered: a message that wakes a quit app runs without drawing the root at all.
+ */
+export function setBackgroundPushHandler(): void {
+  pushMessaging.setBackgroundMessageHandler(async () => undefined);
 }

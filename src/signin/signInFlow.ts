@@ -27,6 +27,7 @@ interface SignInSession {
 }
 
 let session: SignInSession | null = null;
+let stopWatchingPhone: (() => void) | null = null;
 
 /** What a sign-in screen that mounts now should show. */
 export function signInSnapshot(): {
@@ -39,13 +40,49 @@ export function signInSnapshot(): {
 /** Forgets the flow (logout, or a screen that has taken the customer on). */
 export function endSignInSession(): void {
   session = null;
+  stopWatchingPhone?.();
+  stopWatchingPhone = null;
 }
 
 /** Starts a phone-number sign-in for "+" the dial code and the number as typed; rejects on failure. */
 export async function startPhoneSignIn(isd: string | number, mobile: string): Promise<void> {
-  const confirmation = await phoneAuth.signInWithPhoneNumber(`+${isd}${mobile}`);
+  const phoneNumber = `+${isd}${mobile}`;
   // A later start replaces the earlier handle and forgets an earlier confirmed code.
-  session = { mobile, confirmation, confirmedUser: null, running: null };
+  const next: SignInSession = { mobile, confirmation: null, confirmedUser: null, running: null };
+  watchForVerifiedPhone(next, phoneNumber);
+  try {
+    next.confirmation = await phoneAuth.signInWithPhoneNumber(phoneNumber);
+  } catch (error) {
+    if (session !== next) {
+      stopWatchingPhone?.();
+      stopWatchingPhone = null;
+    }
+    throw error;
+  }
+  session = next;
+}
+
+const digitsOf = (phoneNumber: string | null) => (phoneNumber ?? '').replace(/\D/g, '');
+
+/**
+ * Many phones verify the number by themselves (instantly, or by reading the SMS): the phone
+ * service then signs the user in and no code is ever typed. A change from nobody to a user of
+ * this number while the code is awaited goes on to the firm's sign-in, as a typed code would.
+ * A user signed in before the start is no such proof.
+ */
+function watchForVerifiedPhone(next: SignInSession, phoneNumber: string): void {
+  stopWatchingPhone?.();
+  let signedIn = phoneAuth.currentUser() !== null;
+  stopWatchingPhone = phoneAuth.onAuthStateChanged((user) => {
+    const arrived = user !== null && !signedIn;
+    signedIn = user !== null;
+    if (!arrived || digitsOf(user.phoneNumber) !== digitsOf(phoneNumber)) return;
+    // A typed code under way or accepted goes on by itself.
+    if (next.running !== null || next.confirmedUser !== null) return;
+    next.confirmedUser = user;
+    session = next;
+    void runSignIn(next, '');
+  });
 }
 
 interface SignInBody {
@@ -122,6 +159,10 @@ async function confirmAndSignIn(current: SignInSession, code: string): Promise<S
 export function confirmCode(code: string): Promise<SignInNext | null> {
   const current = session;
   if (current === null) return Promise.resolve(null);
+  return runSignIn(current, code);
+}
+
+function runSignIn(current: SignInSession, code: string): Promise<SignInNext | null> {
   if (current.running !== null) return current.running;
   const running = confirmAndSignIn(current, code)
     // A store that refused a write: the customer may tap again.

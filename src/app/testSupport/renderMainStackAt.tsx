@@ -10,7 +10,7 @@ import { render, waitFor } from '@testing-library/react-native';
 import { ApiProviderContext } from '../../api/ApiProvider';
 import { callApi as realCallApi } from '../../api/callApi';
 import { AlertHost } from '../../platform/alert/AlertHost';
-import { setBackFallback } from '../../platform/backButton/impl';
+import { setBackFallback } from '../../platform/backButton/localDriver';
 import { StoreGate } from '../../state';
 import { watchDashboardNow } from '../../workspace/testSupport/dashboardRequests';
 import { MainStack } from '../MainStack';

@@ -1,16 +1,31 @@
-import { Asset } from 'expo-asset';
-
 import { alertDialog } from '../../platform/alert';
 import { download } from '../../platform/download';
 import { images } from '../../ui/images';
 import { downloadTexts } from '../designs/downloadPicture';
 import { pictureFileName } from '../designs/pictureFile';
 
-/** The download mark: saves the page's bundled picture, named as the design details name theirs. */
+/**
+ * The download mark: saves the page's bundled picture into the phone's pictures, named and
+ * asked for as the design details do theirs (the storage permission matters on phones before
+ * Android 10, where the shared pictures folder needs it).
+ */
 export async function downloadReelPicture(now = () => new Date()): Promise<void> {
+  let granted: boolean;
   try {
-    await download.savePicture({
-      url: Asset.fromModule(images.Archiimage as number).uri,
+    granted = await download.requestStoragePermission({
+      title: downloadTexts.rationaleTitle,
+      message: downloadTexts.rationale,
+    });
+  } catch {
+    return;
+  }
+  if (!granted) {
+    alertDialog.alert(downloadTexts.refusedTitle, downloadTexts.refused);
+    return;
+  }
+  try {
+    await download.saveBundledPicture({
+      asset: images.Archiimage as number,
       fileName: pictureFileName('png', now()),
       description: downloadTexts.description,
     });

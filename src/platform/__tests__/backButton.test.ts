@@ -1,5 +1,5 @@
 import { backButton } from '../backButton';
-import { pressBack, setBackFallback } from '../backButton/impl';
+import { pressBack, setBackFallback } from '../backButton/localDriver';
 
 afterEach(() => setBackFallback(null));
 

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { withLocalServer } from '../../../jest/localServer';
 import { buildServer } from '../../../server/src/app';
 import { phoneAuth, PhoneAuthError, type AuthUser } from '../phoneAuth';
-import { LOCAL_AUTH_USER_KEY } from '../phoneAuth/impl';
+import { LOCAL_AUTH_USER_KEY } from '../phoneAuth/localDriver';
 
 const PHONE = '+919876543210';
 

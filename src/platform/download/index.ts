@@ -1,4 +1,4 @@
-/** Saving a picture from the firm's server into the phone's pictures folder. */
+/** Saving a picture from the firm's server, or one the app ships, into the phone's pictures. */
 
 export interface PictureDownload {
   /** The whole http(s) address of the picture. */
@@ -6,6 +6,14 @@ export interface PictureDownload {
   /** The file name in the pictures folder, extension included. */
   fileName: string;
   /** The line the download notification shows. */
+  description: string;
+}
+
+/** A picture that ships with the app, saved like a downloaded one. */
+export interface BundledPictureSave {
+  /** The picture's module, as `require` gives it. */
+  asset: number;
+  fileName: string;
   description: string;
 }
 
@@ -23,6 +31,8 @@ export interface DownloadService {
   requestStoragePermission(rationale: PermissionRationale): Promise<boolean>;
   /** Resolves once the picture is saved; rejects when the download fails. */
   savePicture(download: PictureDownload): Promise<void>;
+  /** Resolves once the bundled picture is saved; rejects when that fails. */
+  saveBundledPicture(picture: BundledPictureSave): Promise<void>;
 }
 
 export { download } from './impl';

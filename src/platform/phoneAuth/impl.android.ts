@@ -3,6 +3,7 @@ import {
   onAuthStateChanged,
   signInWithPhoneNumber,
   signOut,
+  type ConfirmationResult,
   type User,
   type UserCredential,
 } from '@react-native-firebase/auth';
@@ -14,21 +15,51 @@ function toAuthUser(user: User): AuthUser {
   return { uid: user.uid, phoneNumber: user.phoneNumber ?? null };
 }
 
+const digits = (phoneNumber: string) => phoneNumber.replace(/\D/g, '');
+
+/** The signed-in user, when the library signed in the number by itself. */
+function verifiedUser(phoneNumber: string): AuthUser | null {
+  const user = getAuth().currentUser;
+  if (!user?.phoneNumber || digits(user.phoneNumber) !== digits(phoneNumber)) return null;
+  return toAuthUser(user);
+}
+
+// The library's own words when the phone verified itself (instant verification or an SMS read
+// by the system): it has signed the user in and holds no code to confirm.
+const NO_VERIFICATION_ID = 'did not return a verificationId';
+const NO_CREDENTIAL = 'returned no user credential';
+
+const saysSo = (error: unknown, words: string) =>
+  error instanceof Error && error.message.includes(words);
+
 export const phoneAuth: PhoneAuth = {
   onAuthStateChanged(listener) {
     return onAuthStateChanged(getAuth(), (user) => listener(user ? toAuthUser(user) : null));
   },
 
   async signInWithPhoneNumber(phoneNumber) {
-    const confirmation = await signInWithPhoneNumber(getAuth(), phoneNumber);
+    let confirmation: ConfirmationResult | null = null;
+    try {
+      confirmation = await signInWithPhoneNumber(getAuth(), phoneNumber);
+    } catch (error) {
+      if (!saysSo(error, NO_VERIFICATION_ID) || verifiedUser(phoneNumber) === null) throw error;
+    }
+    const pending = confirmation;
     return {
       async confirm(code) {
-        // The library can answer without a credential (e.g. after automatic verification).
-        const credential: UserCredential | null = await confirmation.confirm(code);
-        if (!credential?.user) {
+        let credential: UserCredential | null = null;
+        try {
+          if (pending !== null) credential = await pending.confirm(code);
+        } catch (error) {
+          if (!saysSo(error, NO_CREDENTIAL)) throw error;
+        }
+        if (credential?.user) return toAuthUser(credential.user);
+        // No credential: fine only when the phone has verified the number by itself.
+        const user = verifiedUser(phoneNumber);
+        if (user === null) {
           throw new PhoneAuthError('auth/no-credential', 'the code gave no signed-in user');
         }
-        return toAuthUser(credential.user);
+        return user;
       },
     };
   },

@@ -2,6 +2,7 @@ import { httpRequest, type HttpAnswer } from '../../api/http';
 import { settings } from '../../app/settings';
 import { browserStorage } from '../localStorages';
 import type { AuthUser, PhoneAuth, PhoneConfirmation } from './index';
+import { LOCAL_AUTH_USER_KEY } from './localDriver';
 import { PhoneAuthError } from './PhoneAuthError';
 import { isRecord } from '../../api/answer';
 
@@ -18,8 +19,6 @@ interface SignedIn {
 }
 
 type Listener = (user: AuthUser | null) => void;
-
-export const LOCAL_AUTH_USER_KEY = 'localAuth.user';
 
 const storage = browserStorage('localStorage');
 const listeners = new Set<Listener>();

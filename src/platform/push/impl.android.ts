@@ -1,11 +1,12 @@
+import { PermissionsAndroid, Platform } from 'react-native';
 import {
   AuthorizationStatus,
   getInitialNotification,
   getMessaging,
   getToken,
+  hasPermission,
   onMessage,
   onNotificationOpenedApp,
-  requestPermission,
   setBackgroundMessageHandler,
   subscribeToTopic,
   type RemoteMessage,
@@ -28,6 +29,32 @@ export function toPushPermission(status: number): PushPermission {
   }
 }
 
+/** Android 13 (API 33): from here on notifications need a runtime permission. */
+const NOTIFICATION_PERMISSION_API_LEVEL = 33;
+
+/**
+ * The library's own request answers "authorized" on Android without asking anyone. From
+ * Android 13 the app asks for the notification permission itself; below that there is nothing
+ * to ask, and the system's setting for the app is the answer.
+ */
+async function requestNotificationPermission(): Promise<PushPermission> {
+  if (Number(Platform.Version) >= NOTIFICATION_PERMISSION_API_LEVEL) {
+    const answer = await PermissionsAndroid.request(
+      PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
+    );
+    switch (answer) {
+      case PermissionsAndroid.RESULTS.GRANTED:
+        return 'authorized';
+      case PermissionsAndroid.RESULTS.DENIED:
+      case PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN:
+        return 'denied';
+      default:
+        return 'not_determined';
+    }
+  }
+  return toPushPermission(await hasPermission(getMessaging()));
+}
+
 function toPushMessage(message: RemoteMessage): PushMessage {
   const data: Record<string, string> = {};
   for (const [key, value] of Object.entries(message.data ?? {})) {
@@ -42,7 +69,7 @@ function toPushMessage(message: RemoteMessage): PushMessage {
 }
 
 export const pushMessaging: PushMessaging = {
-  requestPermission: async () => toPushPermission(await requestPermission(getMessaging())),
+  requestPermission: requestNotificationPermission,
   getToken: () => getToken(getMessaging()),
   getInitialNotification: async () => {
     const message = await getInitialNotification(getMessaging());

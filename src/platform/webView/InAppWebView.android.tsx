@@ -1,26 +1,37 @@
 import { useEffect, useMemo } from 'react';
-import { View } from 'react-native';
+import { Linking, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { firmOrigins, isFirmAddress } from './allowList';
 import type { InAppWebViewProps } from './index';
 import { openOutside } from './openOutside';
+import { phoneLink } from './phoneSchemes';
+
+const ALL_ADDRESSES = ['*'];
+
+/** A link to the dialler, mail or a payment app goes to that app; anything else not shown here
+ * goes to the browser when it is a web address, and nowhere otherwise. */
+function handOver(address: string): void {
+  const link = phoneLink(address);
+  if (link === null) openOutside(address);
+  else Linking.openURL(link).catch(() => undefined);
+}
 
 /**
  * The phone's own web view, held to the firm's hosts: no file access, no bridge to the page
- * (no message handler, nothing injected), no pop-up windows. A link to another address opens
- * in the browser instead.
+ * (no message handler, nothing injected), no pop-up windows. A link to another web address
+ * opens in the browser instead; the dialler, mail and payment apps get their own links.
  */
 export function InAppWebView({ uri, style, testID, allowedOrigins }: InAppWebViewProps) {
   const origins = useMemo(() => [...(allowedOrigins ?? firmOrigins())], [allowedOrigins]);
   const allowed = isFirmAddress(uri, origins);
   useEffect(() => {
-    if (!allowed) openOutside(uri);
+    if (!allowed) handOver(uri);
   }, [allowed, uri]);
   if (!allowed) return <View style={style} testID={testID} />;
   const onShouldStart = (request: WebViewNavigation) => {
     if (isFirmAddress(request.url, origins)) return true;
-    openOutside(request.url);
+    handOver(request.url);
     return false;
   };
   return (
@@ -28,7 +39,9 @@ export function InAppWebView({ uri, style, testID, allowedOrigins }: InAppWebVie
       source={{ uri }}
       style={style}
       testID={testID}
-      originWhitelist={origins}
+      // The library would hand any address off its list to whatever app claims it; every
+      // address comes to the check above instead, which shows, hands over or refuses it.
+      originWhitelist={ALL_ADDRESSES}
       onShouldStartLoadWithRequest={onShouldStart}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}

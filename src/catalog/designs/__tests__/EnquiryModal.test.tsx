@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { withLocalServer } from '../../../../jest/localServer';
 import { alertLog, resetAlerts } from '../../../platform/alert/localDriver';
-import { pressBack } from '../../../platform/backButton/impl';
+import { pressBack } from '../../../platform/backButton/localDriver';
 import { clearOrderId, setOrderID, store } from '../../../state';
 import { prefs } from '../../../state/keys';
 import { type MainRef, renderMainStackAt } from '../../../app/testSupport/renderMainStackAt';

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import type { StartStackParamList } from '../../../app/routes';
 import { type MainRef, renderMainStack } from '../../../app/testSupport/renderMainStackAt';
-import { pressBack } from '../../../platform/backButton/impl';
+import { pressBack } from '../../../platform/backButton/localDriver';
 import { settleDashboard } from '../../../workspace/testSupport/dashboardRequests';
 
 type Opened = {

@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { requestsTo, withLocalServer } from '../../../../jest/localServer';
 import { ApiProvider } from '../../../api/ApiProvider';
 import { alertLog, resetAlerts } from '../../../platform/alert/localDriver';
-import { pressBack } from '../../../platform/backButton/impl';
+import { pressBack } from '../../../platform/backButton/localDriver';
 import type { publicProject } from '../../designs/publicProject';
 import { DimensionModal } from '../DimensionModal';
 import { FilterModal } from '../FilterModal';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { requestsTo, withLocalServer } from '../../../../jest/localServer';
 import { settleTimers } from '../../../../jest/settleTimers';
 import { alertLog, resetAlerts } from '../../../platform/alert/localDriver';
-import { pressBack } from '../../../platform/backButton/impl';
+import { pressBack } from '../../../platform/backButton/localDriver';
 import { localDownloadDriver } from '../../../platform/download/localDriver';
 import { localShareDriver } from '../../../platform/share/localDriver';
 import { countChange, store } from '../../../state';

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { alertLog, resetAlerts } from '../../../platform/alert/localDriver';
 import { AlertHost } from '../../../platform/alert/AlertHost';
-import { pressBack } from '../../../platform/backButton/impl';
+import { pressBack } from '../../../platform/backButton/localDriver';
 import { INTERIOR_OPTIONS, STYLE_OPTIONS } from '../options';
 import { SearchButton } from '../SearchButton';
 import { SearchInteriorButton } from '../SearchInteriorButton';

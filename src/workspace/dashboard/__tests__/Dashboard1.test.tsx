@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Linking } from 'react-native';
 
 import { requestsTo, withLocalServer } from '../../../../jest/localServer';
-import { pressBack } from '../../../platform/backButton/impl';
+import { pressBack } from '../../../platform/backButton/localDriver';
 import { InAppWebView } from '../../../platform/webView';
 import { focusedPath } from '../../testSupport/focusedPath';
 import { renderMainStack } from '../../../app/testSupport/renderMainStackAt';

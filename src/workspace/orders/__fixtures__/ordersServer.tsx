@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 
 import { withLocalServer, type LocalServerHandle } from '../../../../jest/localServer';
 import type { MainStackParamList } from '../../../app/routes';
-import { setBackFallback } from '../../../platform/backButton/impl';
+import { setBackFallback } from '../../../platform/backButton/localDriver';
 import { localBrowserDriver } from '../../../platform/browser/localDriver';
 import { kv } from '../../../state/keys';
 import { MyServicesScreen } from '../MyServicesScreen';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { requestsTo } from '../../../../jest/localServer';
 import { settleTimers } from '../../../../jest/settleTimers';
-import { pressBack } from '../../../platform/backButton/impl';
+import { pressBack } from '../../../platform/backButton/localDriver';
 import { localBrowserDriver } from '../../../platform/browser/localDriver';
 import { kv } from '../../../state/keys';
 import { images } from '../../../ui/images';

@@ -1,0 +1,146 @@
+// The phone's stores and back button against stand-ins for their native libraries, shaped as
+// the libraries' modular functions and native modules are.
+import { BackHandler } from 'react-native';
+
+import { backButton } from '../backButton';
+import { documentStore } from '../documentStore';
+import { preferenceStore } from '../preferenceStore';
+import { secureStore } from '../secureStore';
+
+type Query = { path: string; order?: [string, string] };
+
+const mockCloud = {
+  queries: [] as Query[],
+  docs: new Map<string, { id: string; data: Record<string, unknown> }[]>(),
+};
+jest.mock('@react-native-firebase/firestore', () => ({
+  getFirestore: () => ({}),
+  collection: (_db: unknown, path: string): Query => ({ path }),
+  orderBy: (field: string, direction: string) => ({ order: [field, direction] }),
+  query: (ref: Query, ...constraints: { order: [string, string] }[]) => ({
+    ...ref,
+    order: constraints[0].order,
+  }),
+  getDocs: async (ref: Query) => {
+    mockCloud.queries.push(ref);
+    const docs = mockCloud.docs.get(ref.path) ?? [];
+    return { docs: docs.map((doc) => ({ id: doc.id, data: () => doc.data })) };
+  },
+}));
+
+// Slow native answers that come back out of order unless the app keeps them in order.
+const mockNative = {
+  secure: new Map<string, string>(),
+  preferences: new Map<string, string>(),
+  // A slow write answers a few turns later than a fast one.
+  delay: async (value: string) => {
+    for (let turn = 0; turn < (value === 'slow' ? 10 : 0); turn += 1) await Promise.resolve();
+  },
+};
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: async (key: string) => mockNative.secure.get(key) ?? null,
+  setItemAsync: async (key: string, value: string) => {
+    await mockNative.delay(value);
+    mockNative.secure.set(key, value);
+  },
+  deleteItemAsync: async (key: string) => void mockNative.secure.delete(key),
+}));
+jest.mock('react-native-default-preference', () => ({
+  __esModule: true,
+  default: {
+    // The library answers undefined for a key it never stored.
+    get: async (key: string) => mockNative.preferences.get(key),
+    set: async (key: string, value: string) => {
+      await mockNative.delay(value);
+      mockNative.preferences.set(key, value);
+    },
+    clear: async (key: string) => void mockNative.preferences.delete(key),
+  },
+}));
+
+beforeEach(() => {
+  mockCloud.queries = [];
+  mockCloud.docs.clear();
+  mockNative.secure.clear();
+  mockNative.preferences.clear();
+});
+
+describe('the cloud document store', () => {
+  test.each([
+    ['readTimeline', 'ORDERS-TESTING/Q-7/TIMELINE', undefined],
+    ['readFiles', 'ORDERS-TESTING/Q-7/FILES', undefined],
+    ['readMessages', 'ORDERS-TESTING/Q-7/MESSAGES', ['createdDate', 'asc']],
+  ] as const)('%s reads %s, ordered by %p', async (read, path, order) => {
+    await documentStore[read]('Q-7');
+    expect(mockCloud.queries).toEqual([order ? { path, order } : { path }]);
+  });
+
+  test('documents come back in the order the store gives, each with its id', async () => {
+    mockCloud.docs.set('ORDERS-TESTING/Q-7/TIMELINE', [
+      { id: 'a1', data: { title: 'Plan' } },
+      { id: 'b2', data: { title: 'Design' } },
+    ]);
+    await expect(documentStore.readTimeline('Q-7')).resolves.toEqual([
+      { id: 'a1', notify: { title: 'Plan' } },
+      { id: 'b2', notify: { title: 'Design' } },
+    ]);
+  });
+
+  test.each(['', 'a/b', '..', null])('the code %p reads nothing from the store', async (code) => {
+    await expect(documentStore.readMessages(code)).resolves.toEqual([]);
+    expect(mockCloud.queries).toEqual([]);
+  });
+});
+
+describe.each([
+  ['secure store', secureStore, mockNative.secure],
+  [
+    'preference store',
+    {
+      getItem: preferenceStore.get,
+      setItem: preferenceStore.set,
+      removeItem: preferenceStore.clear,
+    },
+    mockNative.preferences,
+  ],
+] as const)('the %s', (_name, store, native) => {
+  test('a read issued after a slow write sees that write', async () => {
+    void store.setItem('token', 'slow');
+    void store.setItem('other', 'fast');
+    await expect(store.getItem('token')).resolves.toBe('slow');
+    expect(native.get('other')).toBe('fast');
+  });
+
+  test('a key never stored reads null; a removed key too', async () => {
+    await expect(store.getItem('never')).resolves.toBeNull();
+    await store.setItem('k', 'v');
+    await store.removeItem('k');
+    await expect(store.getItem('k')).resolves.toBeNull();
+  });
+
+  test('a write of no text is refused before it reaches the phone', async () => {
+    await expect(store.setItem('k', undefined as unknown as string)).rejects.toThrow(/refused/);
+    expect(native.has('k')).toBe(false);
+  });
+});
+
+describe('the hardware back button', () => {
+  test('a listener hears the press through the system handler until removed', () => {
+    const add = jest.spyOn(BackHandler, 'addEventListener');
+    const listener = jest.fn(() => true);
+    const subscription = backButton.addListener(listener);
+    expect(add).toHaveBeenCalledWith('hardwareBackPress', listener);
+    subscription.remove();
+    add.mockRestore();
+  });
+
+  test("the navigator's own listener goes back on the phone: connecting adds nothing", () => {
+    const add = jest.spyOn(BackHandler, 'addEventListener');
+    const goBack = jest.fn();
+    const unwire = backButton.connect(goBack);
+    expect(add).not.toHaveBeenCalled();
+    expect(goBack).not.toHaveBeenCalled();
+    unwire();
+    add.mockRestore();
+  });
+});

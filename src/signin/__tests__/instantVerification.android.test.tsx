@@ -1,0 +1,183 @@
+// Phones that verify the number by themselves: the phone's sign-in library is a stand-in that
+// signs the user in without a typed code, as its native side does; the firm's server is the
+// local one, which issued the user's proof.
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { requestsTo } from '../../../jest/localServer';
+import { settleTimers } from '../../../jest/settleTimers';
+import { settle } from '../../../jest/tapAndSettle';
+import * as profileRequests from '../../api/profile';
+import App from '../../app/App';
+import { rootNavigation } from '../../app/DefaultNavigation';
+import { kv } from '../../state/keys';
+import { endSignInSession } from '../signInFlow';
+import { testServerForFile } from '../testSupport/signInServer';
+
+type MockUser = { uid: string; phoneNumber: string; getIdToken: () => Promise<string> };
+
+const mockAuth = {
+  currentUser: null as MockUser | null,
+  listeners: new Set<(user: MockUser | null) => void>(),
+  // What the next phone sign-in start does: send a code, or verify before any code is sent.
+  start: 'code-sent' as 'code-sent' | 'verified-at-once',
+  verifiedUser: null as MockUser | null,
+  confirm: jest.fn(),
+};
+
+function mockSignIn(user: MockUser | null) {
+  mockAuth.currentUser = user;
+  mockAuth.listeners.forEach((listener) => listener(user));
+}
+
+jest.mock('@react-native-firebase/auth', () => ({
+  getAuth: () => mockAuth,
+  onAuthStateChanged: (_auth: unknown, listener: (user: MockUser | null) => void) => {
+    mockAuth.listeners.add(listener);
+    listener(mockAuth.currentUser);
+    return () => mockAuth.listeners.delete(listener);
+  },
+  signInWithPhoneNumber: async () => {
+    if (mockAuth.start === 'verified-at-once') {
+      mockSignIn(mockAuth.verifiedUser);
+      // The modular function's own refusal when the native side resolved without an id.
+      throw new Error('signInWithPhoneNumber() did not return a verificationId.');
+    }
+    return { verificationId: 'v-1', confirm: mockAuth.confirm };
+  },
+  signOut: async () => mockSignIn(null),
+}));
+
+jest.mock('@react-native-firebase/messaging', () => ({
+  AuthorizationStatus: { AUTHORIZED: 1 },
+  getMessaging: () => ({}),
+  hasPermission: async () => 0,
+  getInitialNotification: async () => null,
+  onNotificationOpenedApp: () => () => undefined,
+  onMessage: () => () => undefined,
+  subscribeToTopic: async () => undefined,
+}));
+
+const mockSecure = new Map<string, string>();
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: async (key: string) => mockSecure.get(key) ?? null,
+  setItemAsync: async (key: string, value: string) => void mockSecure.set(key, value),
+  deleteItemAsync: async (key: string) => void mockSecure.delete(key),
+}));
+
+const mockPreferences = new Map<string, string>();
+jest.mock('react-native-default-preference', () => ({
+  __esModule: true,
+  default: {
+    get: async (key: string) => mockPreferences.get(key),
+    set: async (key: string, value: string) => void mockPreferences.set(key, value),
+    clear: async (key: string) => void mockPreferences.delete(key),
+  },
+}));
+
+const server = testServerForFile();
+const readingProfile = jest.spyOn(profileRequests, 'readProfile');
+
+/** A user the local server knows, as the phone's library would hold it after verifying. */
+async function verifiedUser(mobile: string): Promise<MockUser> {
+  const phoneNumber = `+91${mobile}`;
+  const post = async (path: string, body: object) =>
+    (await fetch(`${server.base}local-auth/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    }).then((r) => r.json())) as Record<string, string>;
+  const { verificationId } = await post('send-code', { phoneNumber });
+  const code = await server.lastCode(phoneNumber);
+  const { uid, idToken } = await post('verify-code', { verificationId, code });
+  return { uid, phoneNumber, getIdToken: async () => idToken };
+}
+
+/** The screen shown, as the root rebuilt for the signed-in user draws it. */
+function rootRoute(): string | undefined {
+  if (!rootNavigation.isReady()) return undefined;
+  return rootNavigation.getCurrentRoute()?.name;
+}
+
+async function askForCode(mobile: string) {
+  await render(<App />);
+  await fireEvent.changeText(await screen.findByTestId('mobile-number'), mobile);
+  await fireEvent.press(screen.getByText('LOGIN '));
+}
+
+beforeEach(() => {
+  mockAuth.start = 'code-sent';
+  mockAuth.currentUser = null;
+  mockAuth.confirm.mockReset();
+  mockPreferences.clear();
+  mockSecure.clear();
+});
+afterEach(() => endSignInSession());
+
+async function signedInAs(user: MockUser, mobile: string) {
+  await waitFor(() => expect(rootRoute()).toBe('profilelogin'));
+  // The profile form reads the profile as it opens; its answer lands before the test ends.
+  await waitFor(() => expect(readingProfile).toHaveBeenCalled());
+  await settle(readingProfile);
+  await settleTimers();
+  const [sent] = requestsTo(await server.journal(), 'POST', '/customer/me/authenticate');
+  expect(sent.body).toMatchObject({ mobile, uid: user.uid, idToken: await user.getIdToken() });
+  // Both token names are kept in the phone's secure store.
+  const token = await kv.get('UserToken');
+  expect(token).toMatch(/^[0-9a-f]+$/);
+  expect(mockSecure.get('kv.UserToken')).toBe(token);
+  expect(mockSecure.get('pref.userToken')).toBe(token);
+}
+
+describe('a phone that verifies the number by itself', () => {
+  test('after the code was sent (SMS read by the phone): signed in with no code typed', async () => {
+    const user = await verifiedUser('9800000041');
+    await askForCode('9800000041');
+    await screen.findByTestId('otp-code');
+
+    await act(async () => mockSignIn(user));
+    await signedInAs(user, '9800000041');
+    expect(mockAuth.confirm).not.toHaveBeenCalled();
+  });
+
+  test('before any code is sent (instant verification): the same next screen', async () => {
+    const user = await verifiedUser('9800000042');
+    mockAuth.verifiedUser = user;
+    mockAuth.start = 'verified-at-once';
+    await askForCode('9800000042');
+    await signedInAs(user, '9800000042');
+  });
+
+  test('a code typed after the phone verified itself goes on with that user', async () => {
+    const user = await verifiedUser('9800000043');
+    await askForCode('9800000043');
+    await screen.findByTestId('otp-code');
+    // The library signed in meanwhile, unseen by the flow's watch, and holds no code to confirm.
+    mockAuth.currentUser = user;
+    mockAuth.confirm.mockRejectedValueOnce(
+      new Error('signInWithPhoneNumber().confirm() returned no user credential.'),
+    );
+    await fireEvent.changeText(screen.getByTestId('otp-code'), '123456');
+    await fireEvent.press(screen.getByTestId('verify-button'));
+    await signedInAs(user, '9800000043');
+  });
+
+  test.each([
+    ['a user of another number', '+919800000099'],
+    ['nobody', null],
+  ])('a code the library refuses, with %s signed in, is no sign-in', async (_who, number) => {
+    const user = await verifiedUser('9800000044');
+    mockAuth.currentUser = number === null ? null : { ...user, phoneNumber: number };
+    await askForCode('9800000044');
+    await screen.findByTestId('otp-code');
+    mockAuth.confirm.mockRejectedValueOnce(
+      new Error('signInWithPhoneNumber().confirm() returned no user credential.'),
+    );
+    await fireEvent.changeText(screen.getByTestId('otp-code'), '123456');
+    await fireEvent.press(screen.getByTestId('verify-button'));
+    await waitFor(() => expect(screen.getByText('VERIFY')).toBeTruthy());
+    expect(requestsTo(await server.journal(), 'POST', '/customer/me/authenticate')).toEqual([]);
+    expect(rootRoute()).toBe('SignIn');
+    expect(mockSecure.size).toBe(0);
+    await settleTimers();
+  });
+});
