@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { badRequest, bodyOf, isUploadedFile, notFound, queryText } from '../http';
 import type { ServerState } from '../state';
+import { type CollectionParams, collectionPath, readCollection, ROOT } from './documents';
 
 /** Journal and fault switch: what tests use to see and steer the server. */
 
@@ -111,6 +112,19 @@ export async function testControlRoutes(
     }
     state.setDesignCount(count);
     return { count };
+  });
+
+  // The firm's side of the project documents: it reads every project and writes any collection
+  // (timeline entries, files, replies in the chat) under ids the store chooses.
+  const firmDocs = `/__test/docs/${ROOT}/:code/:collection`;
+  app.get<{ Params: CollectionParams }>(firmDocs, async (request) =>
+    readCollection(state, request, collectionPath(request.params), queryText(request, 'orderBy')),
+  );
+  app.post<{ Params: CollectionParams }>(firmDocs, async (request, reply) => {
+    const body = bodyOf(request);
+    if (Object.keys(body).length === 0) throw badRequest('A document needs fields');
+    const id = state.documents.add(collectionPath(request.params), body);
+    return reply.code(201).send({ id });
   });
 
   app.delete('/__test/faults', async () => {
