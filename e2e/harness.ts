@@ -163,8 +163,11 @@ export class LocalServer {
   }
 }
 
-/** One local server and one browser for a test file: started before its tests, stopped after. */
-export function withServerAndBrowser(): {
+/**
+ * One local server and one browser for a test file: started before its tests, stopped after.
+ * `browserArgs` are further command-line switches of that browser.
+ */
+export function withServerAndBrowser(browserArgs: readonly string[] = []): {
   readonly server: LocalServer;
   readonly browser: Browser;
 } {
@@ -172,7 +175,7 @@ export function withServerAndBrowser(): {
   let browser: Browser | undefined;
   beforeAll(async () => {
     server = await LocalServer.start();
-    browser = await launchBrowser();
+    browser = await launchBrowser(browserArgs);
   });
   afterAll(async () => {
     await browser?.close();
@@ -190,7 +193,7 @@ export function withServerAndBrowser(): {
   };
 }
 
-export async function launchBrowser(): Promise<Browser> {
+export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -201,6 +204,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-sync',
       '--no-first-run',
       '--disable-quic',
+      ...extraArgs,
     ],
   });
 }
@@ -220,7 +224,8 @@ export async function openApp(
   const page = await context.newPage();
   // Given as text: the test transform would rewrite a function into code the page cannot run.
   await page.addInitScript({
-    content: `if (!sessionStorage.getItem('__seeded')) {
+    // Only the app's own page: a sandboxed frame (the payment page) may not touch storage.
+    content: `if (window.top === window && !sessionStorage.getItem('__seeded')) {
       const local = ${JSON.stringify(local)};
       const session = ${JSON.stringify(session)};
       Object.keys(local).forEach(function (k) { localStorage.setItem(k, local[k]); });
