@@ -114,6 +114,24 @@ export async function testControlRoutes(
     return { count };
   });
 
+  // A project with no documents for a customer who has signed in, for tests that need their own.
+  app.post('/__test/projects', async (request) => {
+    const body = bodyOf(request);
+    const mobile = typeof body.mobile === 'string' ? body.mobile : '';
+    const customer = state.findCustomerByMobile(91, mobile);
+    if (!customer) throw notFound('No customer has signed in with this number');
+    const name = typeof body.name === 'string' && body.name !== '' ? body.name : 'Test project';
+    const project = state.addProject(customer.id, {
+      name,
+      buildArea: 1000,
+      status: 'Design',
+      currentService: 'Architectural Design',
+      currentStage: 'Welcome On board !!!',
+      dueDate: '2027-06-30T10:30:00.000Z',
+    });
+    return { ID: project.ID, projectCode: project.projectCode };
+  });
+
   // The firm's side of the project documents: it reads every project and writes any collection
   // (timeline entries, files, replies in the chat) under ids the store chooses.
   const firmDocs = `/__test/docs/${ROOT}/:code/:collection`;
