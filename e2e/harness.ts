@@ -139,6 +139,27 @@ export class LocalServer {
     return { user, token };
   }
 
+  /** A new project with no documents for a customer who has signed in; its code. */
+  async addProject(mobile: string, name?: string): Promise<string> {
+    const { projectCode } = await this.postJson<{ projectCode: string }>('__test/projects', {
+      mobile,
+      name,
+    });
+    return projectCode;
+  }
+
+  /** A project's collection as the firm's side holds it, whoever owns the project. */
+  async documents(
+    code: string,
+    collection: 'TIMELINE' | 'FILES' | 'MESSAGES',
+  ): Promise<{ id: string; data: Record<string, unknown> }[]> {
+    const path = `__test/docs/ORDERS-TESTING/${encodeURIComponent(code)}/${collection}`;
+    const answer = await fetch(`${this.url}${path}`);
+    if (!answer.ok) throw new Error(`${path} answered ${answer.status}`);
+    return ((await answer.json()) as { documents: { id: string; data: Record<string, unknown> }[] })
+      .documents;
+  }
+
   async fault(route: string, mode: FaultMode, ms?: number): Promise<void> {
     await this.post('__test/faults', { route, mode, ms });
   }
