@@ -44,8 +44,17 @@ interface Unfinished {
  */
 function resumes(send: Unfinished, code: string, text: string, file: PickedFile | null): boolean {
   if (send.code !== code) return false;
-  if (send.textMessage !== null) return text === send.text;
+  if (send.textMessage !== null) return text === send.text && hasSender(send.textMessage);
   return file !== null && (text === '' || text === send.text);
+}
+
+/**
+ * A message built while the customer's profile could not be read names no sender, and the
+ * store refuses it; a retry builds it anew rather than sending the refused one again.
+ */
+function hasSender({ message }: OutgoingMessage): boolean {
+  const id = message.postedBy?.id ?? message.postedBy?._id;
+  return id !== null && id !== undefined && id !== '';
 }
 
 function jsonText(value: unknown): string {
@@ -124,7 +133,8 @@ export function useChat(routeCode: string | undefined): ChatState {
   /** The file steps of a send whose text is stored: upload, then the media message. */
   const sendFile = useCallback(
     async (send: Unfinished, file: PickedFile) => {
-      if (send.media === null) {
+      let media = send.media !== null && hasSender(send.media) ? send.media : null;
+      if (media === null) {
         const result = await uploadFileApi(callApi, file, send.code);
         if (!result.status) {
           unfinished.current = send;
@@ -139,12 +149,12 @@ export function useChat(routeCode: string | undefined): ChatState {
         }
         const sender = await senderOf(callApi);
         const record = mediaMessage(send.text, textOf(answer.url), sender, new Date());
-        send.media = documentStore.newMessage(send.code, record);
+        media = documentStore.newMessage(send.code, record);
       }
       try {
-        await documentStore.addMessage(send.code, send.media);
+        await documentStore.addMessage(send.code, media);
       } catch {
-        unfinished.current = send;
+        unfinished.current = { ...send, media };
         alertIfShown(chatTexts.mediaNotAdded);
         return;
       }
@@ -172,10 +182,8 @@ export function useChat(routeCode: string | undefined): ChatState {
       unfinished.current = null;
       let send: Unfinished;
       if (earlier !== null && resumes(earlier, code, text, file)) {
-        send = earlier;
         // Another file picked since the failure goes out in its place.
-        if (send.file !== file) send.media = null;
-        send.file = file;
+        send = earlier.file === file ? earlier : { ...earlier, file, media: null };
       } else {
         const sender = await senderOf(callApi);
         send = {
@@ -201,7 +209,7 @@ export function useChat(routeCode: string | undefined): ChatState {
           alertIfShown(chatTexts.notSent);
           return;
         }
-        send.textMessage = null;
+        send = { ...send, textMessage: null };
         await getListData();
       }
       if (send.file !== null) await sendFile(send, send.file);

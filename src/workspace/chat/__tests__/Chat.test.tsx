@@ -319,6 +319,28 @@ describe('project chat', () => {
       expect(alertLog()).toHaveLength(2);
     });
 
+    test('a text refused for want of a sender goes out under the customer once the profile reads', async () => {
+      await openChat({ projectcode: code });
+      await server.fault('GET /customer/me', '500');
+      const mark = await server.mark();
+      await send('who am I?');
+      await waitFor(() => expect(alertLog()).toEqual([chatTexts.notSent]));
+      const [refused] = addsTo(await since(mark), messagesPath(code));
+      expect([refused.status, (refused.body as chatMessage).postedBy?.id]).toEqual([403, null]);
+
+      await server.clearFaults();
+      await send('who am I?');
+      await screen.findByText('who am I?');
+      await waitFor(async () =>
+        expect(addsTo(await since(mark), messagesPath(code)).map((a) => a.status)).toEqual([
+          403, 201,
+        ]),
+      );
+      const stored = await inAct(() => server.readAsFirm(code, 'MESSAGES'));
+      const mine = stored.filter((d) => d.data.message === 'who am I?');
+      expect(mine.map((d) => (d.data.postedBy as { id?: string }).id)).toEqual([customerId]);
+    });
+
     test('an edited text after a failure is a new message', async () => {
       await openChat({ projectcode: code });
       await server.fault(`PUT ${messagesPath(code)}/`, '500');

@@ -49,7 +49,9 @@ describe('the older timeline', () => {
       { type: 'other', title: 'Under Review', description: 'C' },
       { type: 'info', title: 'Anything', description: 'D' },
     ]);
-    await server.write(await server.addProject('Else'), [{ type: 'info', title: 'x', description: 'not mine' }]);
+    await server.write(await server.addProject('Else'), [
+      { type: 'info', title: 'x', description: 'not mine' },
+    ]);
     await showTimeline();
     await screen.findByTestId(`older-info-${ids[3]}`);
     const drawn = screen

@@ -160,7 +160,9 @@ describe('timeline blocks', () => {
   });
 
   test('the timeline of the stored project code, not of another project', async () => {
-    await server.write(await server.addProject('Other'), [{ type: 'info', title: 'Under Review', description: 'other' }]);
+    await server.write(await server.addProject('Other'), [
+      { type: 'info', title: 'Under Review', description: 'other' },
+    ]);
     await server.write(CODE, [{ type: 'info', title: 'Under Review', description: 'mine' }]);
     await showTimeline();
     await screen.findByText('mine');
