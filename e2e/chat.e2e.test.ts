@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { picture } from '../server/src/pictures';
-import { openSignedIn, withServerAndBrowser } from './harness';
+import {
+  alertText,
+  openSignedIn,
+  pressAlertOk,
+  signInOnScreen,
+  withServerAndBrowser,
+  type ReceivedRequest,
+} from './harness';
 
 const run = withServerAndBrowser();
 
@@ -67,7 +74,8 @@ describe('the project chat in the browser', () => {
 
     const requests = await run.server.requests();
     const adds = requests.filter(
-      (r) => r.method === 'POST' && r.path === `/local-docs/ORDERS-TESTING/${code}/MESSAGES`,
+      (r) =>
+        r.method === 'PUT' && r.path.startsWith(`/local-docs/ORDERS-TESTING/${code}/MESSAGES/`),
     );
     expect(adds.map((r) => (r.body as { messageType: string }).messageType)).toEqual([
       'T',
@@ -91,5 +99,153 @@ describe('the project chat in the browser', () => {
     await page.getByTestId(`chat-project-${code}`).click();
     await page.getByText('Can we add a balcony?').waitFor();
     await page.getByText('Like this one').first().waitFor();
+  });
+});
+
+// The sample customer, who holds the sample projects.
+const SAMPLE = '9876543210';
+
+async function firstProjectCode(token: string): Promise<string> {
+  const answer = await fetch(`${run.server.url}customer/qlmprojects`, {
+    headers: { 'x-api-key': token },
+  });
+  const { projects } = (await answer.json()) as { projects: { projectCode: string }[] };
+  return projects[0].projectCode;
+}
+
+/** Home → the chat tab → the project's thread. */
+async function openThread(page: Page, code: string): Promise<void> {
+  await page.getByText('Chat', { exact: true }).last().click();
+  await page.getByTestId(`chat-project-${code}`).click();
+  await page.getByTestId('chat-input').waitFor();
+}
+
+async function send(page: Page, text: string): Promise<void> {
+  await page.getByTestId('chat-input').fill(text);
+  await page.getByTestId('chat-send').click();
+}
+
+const messageAdds = (requests: ReceivedRequest[], code: string) =>
+  requests.filter(
+    (r) => r.method === 'PUT' && r.path.startsWith(`/local-docs/ORDERS-TESTING/${code}/MESSAGES/`),
+  );
+
+interface Message {
+  message?: string;
+  messageType?: string;
+  postedBy?: { id?: string; _id?: string; name?: string; userType?: string };
+}
+
+async function thread(code: string): Promise<Message[]> {
+  return (await run.server.documents(code, 'MESSAGES')).map((d) => d.data as Message);
+}
+
+describe('a retry in the browser never doubles a message', () => {
+  beforeEach(() => run.server.reset());
+
+  test('a text whose answer was cut, sent again, is stored and shown once', async () => {
+    const { page, token } = await openSignedIn(run.browser, run.server, SAMPLE, '3');
+    const code = await firstProjectCode(token);
+    await openThread(page, code);
+    await page.getByText('The floor plan review is on Friday.').waitFor();
+
+    await run.server.fault(`PUT /local-docs/ORDERS-TESTING/${code}/MESSAGES/`, 'cut');
+    await send(page, 'Is the survey done?');
+    expect(await alertText(page)).toBe(
+      'Your message was not sent. It is back in the box: please try again.',
+    );
+    await pressAlertOk(page);
+    expect(await page.getByTestId('chat-input').inputValue()).toBe('Is the survey done?');
+
+    await run.server.clearFaults();
+    await page.getByTestId('chat-send').click();
+    await run.server.waitForRequest((r) => messageAdds([r], code).length === 1 && r.status === 201);
+    await page.getByText('Is the survey done?').waitFor();
+    const stored = (await thread(code)).filter((m) => m.message === 'Is the survey done?');
+    expect(stored).toHaveLength(1);
+    const adds = messageAdds(await run.server.requests(), code);
+    expect(adds.map((a) => a.path)).toEqual([adds[0].path, adds[0].path]);
+    expect(await page.getByText('Is the survey done?').count()).toBe(1);
+  });
+
+  test('after a failed upload, sending again uploads the file and stores no empty text', async () => {
+    const { page, token } = await openSignedIn(run.browser, run.server, SAMPLE, '3');
+    const code = await firstProjectCode(token);
+    await openThread(page, code);
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('chat-attach').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'balcony.png', mimeType: 'image/png', buffer: picture('balcony') });
+    await page.getByText('Attached: balcony.png').waitFor();
+    await run.server.fault('POST /customer/media/upload', '500');
+    await send(page, 'Like this one');
+    expect(await alertText(page)).toBe(
+      'The file could not be uploaded. It is still attached: send again to retry.',
+    );
+    await pressAlertOk(page);
+    expect(await page.getByTestId('chat-input').inputValue()).toBe('');
+
+    await run.server.clearFaults();
+    await page.getByTestId('chat-send').click();
+    await page.waitForFunction(
+      (start) =>
+        Array.from(document.querySelectorAll('img')).some(
+          (img) => img.src.startsWith(start) && img.complete && img.naturalWidth > 0,
+        ),
+      `${run.server.url}media/`,
+    );
+    expect(await page.getByText('Attached: balcony.png').count()).toBe(0);
+    const mine = (await thread(code)).filter((m) => m.postedBy?.userType === 'user');
+    const added = mine.filter((m) => ['Like this one', ''].includes(m.message ?? ''));
+    expect(added.map((m) => [m.messageType, m.message]).sort()).toEqual([
+      ['M', 'Like this one'],
+      ['T', 'Like this one'],
+    ]);
+  });
+});
+
+describe('after a logout, the next customer chats as themselves', () => {
+  beforeEach(() => run.server.reset());
+
+  test('A chats and logs out; B signs in on the same browser and posts under B', async () => {
+    const { page, token } = await openSignedIn(run.browser, run.server, SAMPLE, '3');
+    const codeA = await firstProjectCode(token);
+    await openThread(page, codeA);
+    await send(page, 'From A');
+    await run.server.waitForRequest(
+      (r) => messageAdds([r], codeA).length === 1 && r.status === 201,
+    );
+    await page.getByTestId('chat-back').click();
+
+    await page.getByText('More', { exact: true }).click();
+    await page.getByText('Logout', { exact: true }).click();
+    const mobileB = '9812340099';
+    await signInOnScreen(page, run.server, mobileB);
+    // A customer new to the firm lands in the first-order flow.
+    await page.getByText('ARCHITECTURE DESIGN').waitFor();
+    const codeB = await run.server.addProject(mobileB, 'B house');
+    // B comes back later, once an order is made.
+    await page.evaluate(() => localStorage.setItem('isLogin', '3'));
+    await page.reload();
+    await openThread(page, codeB);
+    await send(page, 'From B');
+    await run.server.waitForRequest((r) => messageAdds([r], codeB).length > 0);
+
+    const [fromA] = (await thread(codeA)).filter((m) => m.message === 'From A');
+    const [fromB] = (await thread(codeB)).filter((m) => m.message === 'From B');
+    expect(fromB).toBeDefined();
+    expect(fromB.postedBy?.id).not.toBe(fromA.postedBy?.id);
+    const me = await fetch(`${run.server.url}customer/me`, {
+      headers: { 'x-api-key': (await run.server.signIn(mobileB)).token },
+    });
+    const profileB = (await me.json()) as { userId: number; firstname: string; lastName: string };
+    expect(fromB.postedBy).toEqual({
+      id: String(profileB.userId),
+      name: [profileB.firstname, profileB.lastName].filter(Boolean).join(' '),
+      userType: 'user',
+    });
+    expect(fromB.postedBy?.name).not.toBe(fromA.postedBy?.name);
   });
 });

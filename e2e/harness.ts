@@ -139,6 +139,27 @@ export class LocalServer {
     return { user, token };
   }
 
+  /** A new project with no documents for a customer who has signed in; its code. */
+  async addProject(mobile: string, name?: string): Promise<string> {
+    const { projectCode } = await this.postJson<{ projectCode: string }>('__test/projects', {
+      mobile,
+      name,
+    });
+    return projectCode;
+  }
+
+  /** A project's collection as the firm's side holds it, whoever owns the project. */
+  async documents(
+    code: string,
+    collection: 'TIMELINE' | 'FILES' | 'MESSAGES',
+  ): Promise<{ id: string; data: Record<string, unknown> }[]> {
+    const path = `__test/docs/ORDERS-TESTING/${encodeURIComponent(code)}/${collection}`;
+    const answer = await fetch(`${this.url}${path}`);
+    if (!answer.ok) throw new Error(`${path} answered ${answer.status}`);
+    return ((await answer.json()) as { documents: { id: string; data: Record<string, unknown> }[] })
+      .documents;
+  }
+
   async fault(route: string, mode: FaultMode, ms?: number): Promise<void> {
     await this.post('__test/faults', { route, mode, ms });
   }
@@ -163,8 +184,11 @@ export class LocalServer {
   }
 }
 
-/** One local server and one browser for a test file: started before its tests, stopped after. */
-export function withServerAndBrowser(): {
+/**
+ * One local server and one browser for a test file: started before its tests, stopped after.
+ * `browserArgs` are further command-line switches of that browser.
+ */
+export function withServerAndBrowser(browserArgs: readonly string[] = []): {
   readonly server: LocalServer;
   readonly browser: Browser;
 } {
@@ -172,7 +196,7 @@ export function withServerAndBrowser(): {
   let browser: Browser | undefined;
   beforeAll(async () => {
     server = await LocalServer.start();
-    browser = await launchBrowser();
+    browser = await launchBrowser(browserArgs);
   });
   afterAll(async () => {
     await browser?.close();
@@ -190,7 +214,7 @@ export function withServerAndBrowser(): {
   };
 }
 
-export async function launchBrowser(): Promise<Browser> {
+export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -201,6 +225,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-sync',
       '--no-first-run',
       '--disable-quic',
+      ...extraArgs,
     ],
   });
 }
@@ -220,7 +245,8 @@ export async function openApp(
   const page = await context.newPage();
   // Given as text: the test transform would rewrite a function into code the page cannot run.
   await page.addInitScript({
-    content: `if (!sessionStorage.getItem('__seeded')) {
+    // Only the app's own page: a sandboxed frame (the payment page) may not touch storage.
+    content: `if (window.top === window && !sessionStorage.getItem('__seeded')) {
       const local = ${JSON.stringify(local)};
       const session = ${JSON.stringify(session)};
       Object.keys(local).forEach(function (k) { localStorage.setItem(k, local[k]); });

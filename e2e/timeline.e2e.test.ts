@@ -19,8 +19,7 @@ async function projectsOf(server: LocalServer, token: string) {
 }
 
 async function timelineOf(server: LocalServer, code: string): Promise<TimelineDoc[]> {
-  const answer = await fetch(`${server.url}local-docs/ORDERS-TESTING/${code}/TIMELINE`);
-  return ((await answer.json()) as { documents: TimelineDoc[] }).documents;
+  return (await server.documents(code, 'TIMELINE')) as unknown as TimelineDoc[];
 }
 
 test('a customer follows a project timeline and approves an entry', async () => {

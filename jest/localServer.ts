@@ -33,6 +33,21 @@ export interface LocalServerHandle {
    * token as the app does, under both names: for `Apiservice` and for `callApi`.
    */
   signIn(mobile?: string): Promise<string>;
+  /** The id of the customer the last `signIn` signed in, as the profile gives it. */
+  customerId(): Promise<string>;
+  /** A new project with no documents for the customer the last `signIn` signed in; its code. */
+  addProject(name?: string): Promise<string>;
+  /** Adds a document to a project's collection as the firm's side does; its id. */
+  writeAsFirm(code: string, collection: ProjectCollection, data: object): Promise<string>;
+  /** A project's collection as the firm's side holds it, whoever owns the project. */
+  readAsFirm(code: string, collection: ProjectCollection): Promise<FirmDocument[]>;
+}
+
+export type ProjectCollection = 'TIMELINE' | 'FILES' | 'MESSAGES';
+
+export interface FirmDocument {
+  id: string;
+  data: Record<string, unknown>;
 }
 
 async function send(url: string, method: string, body?: unknown): Promise<Response> {
@@ -43,6 +58,11 @@ async function send(url: string, method: string, body?: unknown): Promise<Respon
   });
   if (!answer.ok) throw new Error(`${method} ${url} answered ${answer.status}`);
   return answer;
+}
+
+/** The documents added to a collection ("/local-docs/…/MESSAGES"), each at the id in its path. */
+export function addsTo(all: JournalEntry[], collectionPath: string): JournalEntry[] {
+  return all.filter((r) => r.method === 'PUT' && r.path.startsWith(`${collectionPath}/`));
 }
 
 /** Requests the server received for a path (query left out), in order. */
@@ -59,6 +79,7 @@ export function requestsTo(all: JournalEntry[], method: string, path: string): J
 export function withLocalServer(env: Record<string, string> = {}): LocalServerHandle {
   let server: LocalServer | undefined;
   let token = '';
+  let mobileSignedIn = '';
   const values = { EXPO_PUBLIC_API_URL: '', ...env };
   const before: Record<string, string | undefined> = {};
 
@@ -81,6 +102,7 @@ export function withLocalServer(env: Record<string, string> = {}): LocalServerHa
   beforeEach(async () => {
     await handle.reset();
     token = '';
+    mobileSignedIn = '';
     await Promise.all([kv.remove('UserToken'), prefs.remove('userToken')]);
   });
 
@@ -129,9 +151,27 @@ export function withLocalServer(env: Record<string, string> = {}): LocalServerHa
     },
     async signIn(mobile = '9876500011') {
       token = (await signInCustomer(running().base, mobile)).token;
+      mobileSignedIn = mobile;
       await kv.set('UserToken', token);
       await prefs.set('userToken', token);
       return token;
+    },
+    async customerId() {
+      const answer = await fetch(url('customer/me'), { headers: { 'x-api-key': token } });
+      return String(((await answer.json()) as { userId: number }).userId);
+    },
+    async addProject(name) {
+      const answer = await send(url('__test/projects'), 'POST', { mobile: mobileSignedIn, name });
+      return ((await answer.json()) as { projectCode: string }).projectCode;
+    },
+    async writeAsFirm(code, collection, data) {
+      const path = `__test/docs/ORDERS-TESTING/${encodeURIComponent(code)}/${collection}`;
+      return ((await (await send(url(path), 'POST', data)).json()) as { id: string }).id;
+    },
+    async readAsFirm(code, collection) {
+      const path = `__test/docs/ORDERS-TESTING/${encodeURIComponent(code)}/${collection}`;
+      const answer = await send(url(path), 'GET');
+      return ((await answer.json()) as { documents: FirmDocument[] }).documents;
     },
   };
   return handle;

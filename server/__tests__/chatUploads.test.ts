@@ -99,6 +99,7 @@ describe('sample thread and files', () => {
         server.base,
         'GET',
         `local-docs/ORDERS-TESTING/${code}/${collection}${query}`,
+        { headers: { 'x-api-key': token } },
       )
     ).json<{ documents: Doc[] }>().documents;
 

@@ -36,7 +36,9 @@ async function projects(key = token) {
 }
 
 async function timeline(code: string): Promise<Entry[]> {
-  const res = await callServer(server.base, 'GET', `local-docs/ORDERS-TESTING/${code}/TIMELINE`);
+  const res = await callServer(server.base, 'GET', `local-docs/ORDERS-TESTING/${code}/TIMELINE`, {
+    headers: { 'x-api-key': token },
+  });
   expect(res.status).toBe(200);
   return res.json<{ documents: Entry[] }>().documents;
 }

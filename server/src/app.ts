@@ -14,7 +14,7 @@ import { documentRoutes } from './routes/documents';
 import { draftRoutes } from './routes/drafts';
 import { geocodeRoutes } from './routes/geocode';
 import { orderRoutes } from './routes/orders';
-import { pageRoutes } from './routes/pages';
+import { appPagePolicy, frameOrigins, pageRoutes } from './routes/pages';
 import { profileRoutes } from './routes/profile';
 import { projectRoutes } from './routes/projects';
 import { type JournalEntry, TestControl, testControlRoutes } from './routes/testControl';
@@ -28,6 +28,8 @@ export interface ServerOptions {
   logger?: boolean;
   /** Key the sign-in request may carry; defaults to SIGNIN_KEY or the local key. */
   signInKey?: string;
+  /** Origins the app's web view may show; defaults to those the build's settings name. */
+  frameOrigins?: string[];
   /** Where one-time codes are told; defaults to the console (quiet under jest). */
   printCode?: (phoneNumber: string, code: string) => void;
 }
@@ -195,6 +197,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
 
   const webRoot = opts.webRoot ? resolve(opts.webRoot) : undefined;
   const serveWeb = webRoot !== undefined && existsSync(webRoot);
+  const policy = appPagePolicy(opts.frameOrigins ?? frameOrigins());
   if (serveWeb) {
     await app.register(fastifyStatic, {
       root: webRoot,
@@ -205,6 +208,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
       setHeaders(res, filePath) {
         const hashed = /[\\/](_expo|assets)[\\/]/.test(filePath.slice(webRoot.length));
         res.header('cache-control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+        if (filePath.endsWith('.html')) res.header('content-security-policy', policy);
       },
     });
   }
@@ -212,7 +216,12 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   app.setNotFoundHandler(async (request, reply) => {
     const path = request.url.split('?')[0];
     const isPage = request.method === 'GET' && !API_PATH.test(path) && !path.startsWith('/__test');
-    if (serveWeb && isPage) return reply.type('text/html').sendFile('index.html');
+    if (serveWeb && isPage) {
+      return reply
+        .header('content-security-policy', policy)
+        .type('text/html')
+        .sendFile('index.html');
+    }
     return reply.code(404).send({ message: `No route ${request.method} ${path}` });
   });
 

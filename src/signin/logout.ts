@@ -41,14 +41,17 @@ function showSignInOnly(navigation: AnyNavigation): void {
 }
 
 /**
- * Logout: marks the customer signed out, forgets the token under both keys and the order and
- * cart in the app state, shows the sign-in stack alone and signs out of the sign-in service.
+ * Logout: marks the customer signed out, forgets the token under both keys, the chat's sender
+ * (the next customer on this phone must not post under this one's name) and the order and cart
+ * in the app state, shows the sign-in stack alone and signs out of the sign-in service.
  */
 export async function logoutfun(navigation: AnyNavigation, dispatch: AppDispatch): Promise<void> {
   await Promise.allSettled([
     kv.set('isLogin', IsLogin.signedOut),
     kv.remove('UserToken'),
     prefs.remove('userToken'),
+    prefs.remove('customerid'),
+    prefs.remove('customername'),
   ]);
   dispatch(clearCustomerData());
   endSignInSession();
@@ -56,6 +59,6 @@ export async function logoutfun(navigation: AnyNavigation, dispatch: AppDispatch
   try {
     await phoneAuth.signOut();
   } catch {
-    // Still signed out of the app: the flag and the tokens are gone.
+    // Still signed out of the app: the flag, the tokens and the sender are gone.
   }
 }

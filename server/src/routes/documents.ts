@@ -1,18 +1,30 @@
+import { isDeepStrictEqual } from 'node:util';
+
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { StoredDocument } from '../documents';
-import { absolute, badRequest, bodyOf } from '../http';
-import type { ServerState } from '../state';
+import type { DocumentData, StoredDocument } from '../documents';
+import {
+  badRequest,
+  bodyOf,
+  customerOf,
+  HttpError,
+  absolute,
+  notFound,
+  requireCustomer,
+} from '../http';
+import type { Customer, ServerState } from '../state';
 
-const ROOT = 'ORDERS-TESTING';
+export const ROOT = 'ORDERS-TESTING';
 const COLLECTIONS = new Set(['TIMELINE', 'FILES', 'MESSAGES']);
+// Letters, digits, "_" and "-": what the store's own ids are made of, and never a path.
+const DOCUMENT_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
-interface CollectionParams {
+export interface CollectionParams {
   code: string;
   collection: string;
 }
 
-function pathOf({ code, collection }: CollectionParams): string {
+export function collectionPath({ code, collection }: CollectionParams): string {
   if (
     code === '' ||
     code === '.' ||
@@ -25,11 +37,41 @@ function pathOf({ code, collection }: CollectionParams): string {
   return `${ROOT}/${code}/${collection}`;
 }
 
+/** The path of a collection of one of the signed-in customer's own projects; any other is 404. */
+function ownCollection(state: ServerState, request: FastifyRequest, params: CollectionParams) {
+  const path = collectionPath(params);
+  const customer = customerOf(request);
+  const own = state.projects.some(
+    (p) => p.projectCode === params.code && p.customerId === customer.id,
+  );
+  if (!own) throw notFound('No such project');
+  return path;
+}
+
+const forbidden = (message: string) => new HttpError(403, message);
+
+/** Text messages name their sender under `id`, media messages under `_id`; both are the customer. */
+function postedByCustomer(data: DocumentData, customer: Customer): boolean {
+  const postedBy = data.postedBy;
+  if (typeof postedBy !== 'object' || postedBy === null || Array.isArray(postedBy)) return false;
+  const { id, _id: underscoreId, userType } = postedBy as Record<string, unknown>;
+  const ids = [id, underscoreId].filter((value) => value !== undefined);
+  return (
+    userType === 'user' &&
+    ids.length > 0 &&
+    ids.every(
+      (value) =>
+        (typeof value === 'string' || typeof value === 'number') &&
+        String(value) === String(customer.id),
+    )
+  );
+}
+
 /**
  * Seeded documents name this server's own pictures by path (timeline files, the firm's media
  * replies), since a seed can't know the host and port; readers get whole addresses.
  */
-function withWholeAddresses(request: FastifyRequest, doc: StoredDocument): StoredDocument {
+export function withWholeAddresses(request: FastifyRequest, doc: StoredDocument): StoredDocument {
   const whole = (url: unknown) =>
     typeof url === 'string' && url.startsWith('/') ? absolute(request, url) : url;
   const data = { ...doc.data };
@@ -44,29 +86,64 @@ function withWholeAddresses(request: FastifyRequest, doc: StoredDocument): Store
   return { id: doc.id, data };
 }
 
-/** The local stand-in for the phone's cloud document store: read, read ordered, add. */
+export function readCollection(
+  state: ServerState,
+  request: FastifyRequest,
+  path: string,
+  orderBy: string | undefined,
+) {
+  const documents = orderBy
+    ? state.documents.readOrdered(path, orderBy)
+    : state.documents.read(path);
+  return { documents: documents.map((doc) => withWholeAddresses(request, doc)) };
+}
+
+/**
+ * The local stand-in for the phone's cloud document store: read, read ordered, and a customer's
+ * add of a chat message at the id the app chose. Only the customer's own projects are reached;
+ * the timeline and the files are the firm's to write (seeds, test control).
+ */
 export async function documentRoutes(app: FastifyInstance, { state }: { state: ServerState }) {
   const route = `/local-docs/${ROOT}/:code/:collection`;
-  const api = { config: { kind: 'api' as const } };
+  const api = { config: { kind: 'api' as const }, onRequest: requireCustomer(state) };
 
   app.get<{ Params: CollectionParams; Querystring: { orderBy?: string } }>(
     route,
     api,
-    async (request) => {
-      const path = pathOf(request.params);
-      const { orderBy } = request.query;
-      const documents = orderBy
-        ? state.documents.readOrdered(path, orderBy)
-        : state.documents.read(path);
-      return { documents: documents.map((doc) => withWholeAddresses(request, doc)) };
-    },
+    async (request) =>
+      readCollection(
+        state,
+        request,
+        ownCollection(state, request, request.params),
+        request.query.orderBy,
+      ),
   );
 
-  app.post<{ Params: CollectionParams }>(route, api, async (request, reply) => {
-    const path = pathOf(request.params);
-    const body = bodyOf(request);
-    if (Object.keys(body).length === 0) throw badRequest('A document needs fields');
-    const id = state.documents.add(path, body);
-    return reply.code(201).send({ id });
-  });
+  // The app chooses the id before its first try, so a retry of a message whose answer was lost
+  // lands on the same document: the same content again answers as the first time.
+  app.put<{ Params: CollectionParams & { id: string } }>(
+    `${route}/:id`,
+    api,
+    async (request, reply) => {
+      const path = ownCollection(state, request, request.params);
+      const customer = customerOf(request);
+      if (request.params.collection !== 'MESSAGES') {
+        throw forbidden('Only the firm writes this collection');
+      }
+      const { id } = request.params;
+      if (!DOCUMENT_ID.test(id)) throw badRequest('No such document id');
+      const body = bodyOf(request);
+      if (Object.keys(body).length === 0) throw badRequest('A document needs fields');
+      if (!postedByCustomer(body, customer)) {
+        throw forbidden('A message is posted by the signed-in customer');
+      }
+      const stored = state.documents.get(path, id);
+      if (stored === undefined) {
+        state.documents.set(path, id, body);
+      } else if (!isDeepStrictEqual(stored, body)) {
+        throw new HttpError(409, 'Another document has this id');
+      }
+      return reply.code(201).send({ id });
+    },
+  );
 }

@@ -50,6 +50,38 @@ export function textPdf(lines: string[]): Buffer {
 
 const page_ = { config: { kind: 'page' as const } };
 
+function originOf(address: string | undefined): string | undefined {
+  if (address === undefined || address === '') return undefined;
+  try {
+    const { protocol, origin } = new URL(address);
+    return protocol === 'http:' || protocol === 'https:' ? origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The origins the app's web view may show, as the web build's settings name them: the API host,
+ * the web site and the payment host. One left unset is the page's own origin, as in the build.
+ */
+export function frameOrigins(env: Record<string, string | undefined> = process.env): string[] {
+  const api = originOf(env.EXPO_PUBLIC_API_URL) ?? "'self'";
+  const origins = [
+    api,
+    originOf(env.EXPO_PUBLIC_WEB_SITE) ?? api,
+    originOf(env.EXPO_PUBLIC_PAYMENT_HOST) ?? api,
+  ];
+  return [...new Set(origins)];
+}
+
+/**
+ * The policy the app's own page goes out with: a frame may hold only those origins, so a page
+ * in the web view that moves itself (or is redirected) anywhere else is refused by the browser.
+ */
+export function appPagePolicy(origins: readonly string[]): string {
+  return `frame-src ${origins.join(' ')}`;
+}
+
 /** The customer whose token the payment link carries owns the order it names. */
 function payableBy(state: ServerState, token: string, orderid: string): boolean {
   const customerId = token === '' ? undefined : state.tokens.get(token);

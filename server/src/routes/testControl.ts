@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { badRequest, bodyOf, isUploadedFile, notFound, queryText } from '../http';
 import type { ServerState } from '../state';
+import { type CollectionParams, collectionPath, readCollection, ROOT } from './documents';
 
 /** Journal and fault switch: what tests use to see and steer the server. */
 
@@ -111,6 +112,37 @@ export async function testControlRoutes(
     }
     state.setDesignCount(count);
     return { count };
+  });
+
+  // A project with no documents for a customer who has signed in, for tests that need their own.
+  app.post('/__test/projects', async (request) => {
+    const body = bodyOf(request);
+    const mobile = typeof body.mobile === 'string' ? body.mobile : '';
+    const customer = state.findCustomerByMobile(91, mobile);
+    if (!customer) throw notFound('No customer has signed in with this number');
+    const name = typeof body.name === 'string' && body.name !== '' ? body.name : 'Test project';
+    const project = state.addProject(customer.id, {
+      name,
+      buildArea: 1000,
+      status: 'Design',
+      currentService: 'Architectural Design',
+      currentStage: 'Welcome On board !!!',
+      dueDate: '2027-06-30T10:30:00.000Z',
+    });
+    return { ID: project.ID, projectCode: project.projectCode };
+  });
+
+  // The firm's side of the project documents: it reads every project and writes any collection
+  // (timeline entries, files, replies in the chat) under ids the store chooses.
+  const firmDocs = `/__test/docs/${ROOT}/:code/:collection`;
+  app.get<{ Params: CollectionParams }>(firmDocs, async (request) =>
+    readCollection(state, request, collectionPath(request.params), queryText(request, 'orderBy')),
+  );
+  app.post<{ Params: CollectionParams }>(firmDocs, async (request, reply) => {
+    const body = bodyOf(request);
+    if (Object.keys(body).length === 0) throw badRequest('A document needs fields');
+    const id = state.documents.add(collectionPath(request.params), body);
+    return reply.code(201).send({ id });
   });
 
   app.delete('/__test/faults', async () => {

@@ -1,21 +1,23 @@
 import {
-  addDoc,
   collection,
+  doc,
   getDocs,
   getFirestore,
   orderBy,
   query,
+  setDoc,
   type QuerySnapshot,
 } from '@react-native-firebase/firestore';
 
 import { documentStoreOver, type DocumentStoreDriver, type StoredDocument } from './index';
 
 function documentsOf(snapshot: QuerySnapshot): StoredDocument[] {
-  return snapshot.docs.map((doc) => ({ id: doc.id, data: doc.data() }));
+  return snapshot.docs.map((d) => ({ id: d.id, data: d.data() }));
 }
 
 // The cloud store orders by document id by default; orderBy leaves out documents without the
-// field and breaks ties by document id, as the readers expect.
+// field and breaks ties by document id, as the readers expect. Who may read or write a project's
+// documents is decided by the store's own access rules, on the firm's side.
 const cloudDriver: DocumentStoreDriver = {
   async read(path) {
     return documentsOf(await getDocs(collection(getFirestore(), path)));
@@ -25,9 +27,12 @@ const cloudDriver: DocumentStoreDriver = {
       await getDocs(query(collection(getFirestore(), path), orderBy(field, 'asc'))),
     );
   },
-  async add(path, data) {
-    const ref = await addDoc(collection(getFirestore(), path), data);
-    return ref.id;
+  // The store's own new-document id, made on the phone without a write.
+  newId(path) {
+    return doc(collection(getFirestore(), path)).id;
+  },
+  async put(path, id, data) {
+    await setDoc(doc(getFirestore(), path, id), data);
   },
 };
 

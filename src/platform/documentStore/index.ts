@@ -23,8 +23,10 @@ export interface DocumentStoreDriver {
   read(collectionPath: string): Promise<StoredDocument[]>;
   /** Documents that have `field`, ascending by it, ties in document-id order. */
   readOrdered(collectionPath: string, field: string): Promise<StoredDocument[]>;
-  /** Adds a document under an id the store chooses; resolves with that id. */
-  add(collectionPath: string, data: DocumentData): Promise<string>;
+  /** A new document id of the collection, made without writing anything. */
+  newId(collectionPath: string): string;
+  /** Writes the document at `id`; writing the same content there again stores nothing new. */
+  put(collectionPath: string, id: string, data: DocumentData): Promise<void>;
 }
 
 export interface TimelineFile {
@@ -95,12 +97,24 @@ export function projectCollectionPath(
   return `${constant}${code}/${collection}`;
 }
 
+/** A chat message with the document id it keeps through every try. */
+export interface OutgoingMessage {
+  id: string;
+  message: chatMessage;
+}
+
 export interface DocumentStore {
   readTimeline(code: unknown): Promise<projectTimeLine[]>;
   readFiles(code: unknown): Promise<projectFile[]>;
   readMessages(code: unknown): Promise<chatMessage[]>;
+  /**
+   * Gives a message its document id before the first try: a retry of an add whose answer was
+   * lost then lands on the same document, and the thread keeps one copy. Throws
+   * RefusedProjectCode when the code names no project.
+   */
+  newMessage(code: unknown, message: chatMessage): OutgoingMessage;
   /** Rejects with RefusedProjectCode, without writing, when the code names no project. */
-  addMessage(code: unknown, message: chatMessage): Promise<string>;
+  addMessage(code: unknown, outgoing: OutgoingMessage): Promise<void>;
 }
 
 export function documentStoreOver(driver: DocumentStoreDriver): DocumentStore {
@@ -123,10 +137,15 @@ export function documentStoreOver(driver: DocumentStoreDriver): DocumentStore {
       const docs = await driver.readOrdered(path, 'createdDate');
       return docs.map((doc) => doc.data as chatMessage);
     },
-    async addMessage(code, message) {
+    newMessage(code, message) {
       const path = projectCollectionPath(FIRESTORE_CUSTOMER_CHAT, code, 'MESSAGES');
       if (path === null) throw new RefusedProjectCode();
-      return driver.add(path, { ...message });
+      return { id: driver.newId(path), message };
+    },
+    async addMessage(code, { id, message }) {
+      const path = projectCollectionPath(FIRESTORE_CUSTOMER_CHAT, code, 'MESSAGES');
+      if (path === null) throw new RefusedProjectCode();
+      await driver.put(path, id, { ...message });
     },
   };
 }

@@ -8,9 +8,16 @@ import { openOutside } from './openOutside';
 /**
  * The web build and the tests: react-native-webview only draws a notice on the web, so the page
  * goes into an iframe that fills the given box. The frame is sandboxed without same-origin
- * rights, so the page cannot reach the app around it.
+ * rights, so the page cannot reach the app around it; the app page's own policy (frame-src,
+ * sent by the server) keeps any later move of the frame on the allowed origins.
  */
-export function InAppWebView({ uri, style, testID, allowedOrigins }: InAppWebViewProps) {
+export function InAppWebView({
+  uri,
+  style,
+  testID,
+  allowedOrigins,
+  title = 'Web page',
+}: InAppWebViewProps) {
   const allowed = isFirmAddress(uri, allowedOrigins);
   useEffect(() => {
     if (!allowed) openOutside(uri);
@@ -20,7 +27,7 @@ export function InAppWebView({ uri, style, testID, allowedOrigins }: InAppWebVie
       {allowed && (
         <iframe
           src={uri}
-          title={uri}
+          title={title}
           sandbox="allow-scripts allow-forms"
           referrerPolicy="no-referrer"
           style={{ border: 'none', width: '100%', height: '100%' }}

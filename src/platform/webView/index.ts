@@ -6,6 +6,8 @@ export interface InAppWebViewProps {
   uri: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** A plain name of the page for assistive technology; never its address, which may hold a token. */
+  title?: string;
   /**
    * Origins ("https://pay.example.com") the view may show, narrower than the firm's own hosts it
    * keeps to otherwise; an address of any other origin opens in the browser instead.

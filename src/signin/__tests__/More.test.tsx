@@ -56,6 +56,8 @@ describe.each(ROOTS)('logout from the More tab, %s at the root', (_name, Root, o
     await kv.set('isLogin', '3');
     await kv.set('UserToken', 'token-1');
     await prefs.set('userToken', 'token-1');
+    await prefs.set('customerid', '17');
+    await prefs.set('customername', 'Asha Verma');
     store.dispatch(setOrderID(42));
     store.dispatch(addCartItem({ id: 7, name: 'Plan' }));
 
@@ -70,6 +72,7 @@ describe.each(ROOTS)('logout from the More tab, %s at the root', (_name, Root, o
     expect(await kv.get('isLogin')).toBe('0');
     expect(await kv.get('UserToken')).toBeNull();
     expect(await prefs.get('userToken')).toBeNull();
+    expect([await prefs.get('customerid'), await prefs.get('customername')]).toEqual([null, null]);
     expect(store.getState().order.orderID).toBeNull();
     expect(store.getState().cart).toEqual([]);
     await waitFor(() => expect(phoneAuth.currentUser()).toBeNull());

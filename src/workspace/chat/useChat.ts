@@ -4,7 +4,7 @@ import { ApiProviderContext } from '../../api/ApiProvider';
 import { textOf } from '../../api/answer';
 import { alertDialog } from '../../platform/alert';
 import { documentPicker, type PickedFile } from '../../platform/documentPicker';
-import { documentStore } from '../../platform/documentStore';
+import { documentStore, type OutgoingMessage } from '../../platform/documentStore';
 import { prefs } from '../../state/keys';
 import { useStillMounted } from '../../ui/useStillMounted';
 import { mediaUploadOf, uploadFileApi } from './api';
@@ -18,8 +18,44 @@ export const chatTexts = {
   noMediaId: "file uploaded successfully, but didn't get media id",
   notSent: 'Your message was not sent. It is back in the box: please try again.',
   uploadFailed: 'The file could not be uploaded. It is still attached: send again to retry.',
-  mediaNotAdded: 'The file was uploaded, but it could not be added to the chat.',
+  mediaNotAdded:
+    'The file was uploaded, but it could not be added to the chat. It is still attached: send again to retry.',
 } as const;
+
+/**
+ * A send that stopped on a failure. Its messages keep the document ids they were given before
+ * their first try, so sending it again stores each of them once, however many tries it takes.
+ */
+interface Unfinished {
+  code: string;
+  text: string;
+  /** The text message until the store has it; null once it is stored. */
+  textMessage: OutgoingMessage | null;
+  file: PickedFile | null;
+  /** The media message once the file is uploaded, until the store has it. */
+  media: OutgoingMessage | null;
+}
+
+/**
+ * The next send takes up the unfinished one when it is for the same thread and carries its text,
+ * which a failed text add put back into the box, or, once that text is stored, an empty box
+ * with the file still attached: then only the file's steps go out again, never a second text.
+ * Any other text is a new message.
+ */
+function resumes(send: Unfinished, code: string, text: string, file: PickedFile | null): boolean {
+  if (send.code !== code) return false;
+  if (send.textMessage !== null) return text === send.text && hasSender(send.textMessage);
+  return file !== null && (text === '' || text === send.text);
+}
+
+/**
+ * A message built while the customer's profile could not be read names no sender, and the
+ * store refuses it; a retry builds it anew rather than sending the refused one again.
+ */
+function hasSender({ message }: OutgoingMessage): boolean {
+  const id = message.postedBy?.id ?? message.postedBy?._id;
+  return id !== null && id !== undefined && id !== '';
+}
 
 function jsonText(value: unknown): string {
   try {
@@ -50,6 +86,7 @@ export function useChat(routeCode: string | undefined): ChatState {
   const [singleFile, setSingleFile] = useState<PickedFile | null>(null);
   // The file as a send finds it, whatever render the send started from.
   const picked = useRef<PickedFile | null>(null);
+  const unfinished = useRef<Unfinished | null>(null);
   // Reads are numbered as they start; one that arrives after a later one is dropped.
   const reads = useRef({ started: 0, shown: 0 });
 
@@ -93,44 +130,42 @@ export function useChat(routeCode: string | undefined): ChatState {
     setSingleFile(null);
   }, []);
 
-  const onMediaSendApi = useCallback(
-    async (text: string, url: string) => {
-      const now = new Date();
-      const code = await threadCode();
-      if (code === null) return;
-      const sender = await senderOf(callApi);
+  /** The file steps of a send whose text is stored: upload, then the media message. */
+  const sendFile = useCallback(
+    async (send: Unfinished, file: PickedFile) => {
+      let media = send.media !== null && hasSender(send.media) ? send.media : null;
+      if (media === null) {
+        const result = await uploadFileApi(callApi, file, send.code);
+        if (!result.status) {
+          unfinished.current = send;
+          alertIfShown(chatTexts.uploadFailed);
+          return;
+        }
+        const answer = mediaUploadOf(result.response);
+        if (answer.mediaId === null || answer.mediaId === undefined) {
+          forgetFile(file);
+          alertIfShown(chatTexts.noMediaId);
+          return;
+        }
+        const sender = await senderOf(callApi);
+        const record = mediaMessage(send.text, textOf(answer.url), sender, new Date());
+        media = documentStore.newMessage(send.code, record);
+      }
       try {
-        await documentStore.addMessage(code, mediaMessage(text, url, sender, now));
+        await documentStore.addMessage(send.code, media);
       } catch {
+        unfinished.current = { ...send, media };
         alertIfShown(chatTexts.mediaNotAdded);
         return;
       }
+      forgetFile(file);
       await getListData();
     },
-    [threadCode, callApi, getListData, alertIfShown],
-  );
-
-  const handleFile = useCallback(
-    async (file: PickedFile, text: string, code: string) => {
-      const result = await uploadFileApi(callApi, file, code);
-      if (!result.status) {
-        alertIfShown(chatTexts.uploadFailed);
-        return;
-      }
-      forgetFile(file);
-      const answer = mediaUploadOf(result.response);
-      if (answer.mediaId === null || answer.mediaId === undefined) {
-        alertIfShown(chatTexts.noMediaId);
-        return;
-      }
-      await onMediaSendApi(text, textOf(answer.url));
-    },
-    [callApi, forgetFile, onMediaSendApi, alertIfShown],
+    [callApi, forgetFile, getListData, alertIfShown],
   );
 
   const onSend = useCallback(
     async (text: string) => {
-      const file = picked.current;
       // The box empties at once; a text that was not stored comes back into it.
       setMessage((current) => (current === text ? '' : current));
       const giveBack = () =>
@@ -142,23 +177,44 @@ export function useChat(routeCode: string | undefined): ChatState {
         giveBack();
         return;
       }
-      const sender = await senderOf(callApi);
-      const record = textMessage(text, sender, now);
-      if (mounted.current) setMessages((groups) => appendToDay(groups, record));
-      try {
-        await documentStore.addMessage(code, record);
-      } catch {
-        if (mounted.current) {
-          setMessages((groups) => withoutMessage(groups, record));
-          giveBack();
-        }
-        alertIfShown(chatTexts.notSent);
-        return;
+      const file = picked.current;
+      const earlier = unfinished.current;
+      unfinished.current = null;
+      let send: Unfinished;
+      if (earlier !== null && resumes(earlier, code, text, file)) {
+        // Another file picked since the failure goes out in its place.
+        send = earlier.file === file ? earlier : { ...earlier, file, media: null };
+      } else {
+        const sender = await senderOf(callApi);
+        send = {
+          code,
+          text,
+          textMessage: documentStore.newMessage(code, textMessage(text, sender, now)),
+          file,
+          media: null,
+        };
       }
-      await getListData();
-      if (file !== null) await handleFile(file, text, code);
+
+      const pending = send.textMessage;
+      if (pending !== null) {
+        if (mounted.current) setMessages((groups) => appendToDay(groups, pending.message));
+        try {
+          await documentStore.addMessage(code, pending);
+        } catch {
+          if (mounted.current) {
+            setMessages((groups) => withoutMessage(groups, pending.message));
+            giveBack();
+          }
+          unfinished.current = send;
+          alertIfShown(chatTexts.notSent);
+          return;
+        }
+        send = { ...send, textMessage: null };
+        await getListData();
+      }
+      if (send.file !== null) await sendFile(send, send.file);
     },
-    [threadCode, callApi, mounted, getListData, handleFile, alertIfShown],
+    [threadCode, callApi, mounted, getListData, sendFile, alertIfShown],
   );
 
   const selectFile = useCallback(async () => {

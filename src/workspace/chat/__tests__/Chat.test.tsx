@@ -3,7 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { getDocumentAsync } from 'expo-document-picker';
 
-import { requestsTo, withLocalServer, type JournalEntry } from '../../../../jest/localServer';
+import {
+  addsTo,
+  requestsTo,
+  withLocalServer,
+  type JournalEntry,
+} from '../../../../jest/localServer';
 import { ApiProviderContext } from '../../../api/ApiProvider';
 import { callApi, type CallApiRequest } from '../../../api/callApi';
 import { alertLog, resetAlerts } from '../../../platform/alert/localDriver';
@@ -21,19 +26,24 @@ const Stack = createStackNavigator<MainStackParamList>();
 // The second sample project: its seeded thread is one text from the firm.
 let code: string;
 let seededCode: string;
+let customerId: string;
 
 const messagesPath = (c: string) => `/local-docs/ORDERS-TESTING/${c}/MESSAGES`;
 
 async function addFromFirm(c: string, message: string, createdDate: string) {
-  await fetch(`${server.base}local-docs/ORDERS-TESTING/${c}/MESSAGES`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ message, mediaUrl: '', messageType: 'T', createdDate, isSend: 1 }),
+  await server.writeAsFirm(c, 'MESSAGES', {
+    message,
+    mediaUrl: '',
+    messageType: 'T',
+    createdDate,
+    isSend: 1,
   });
 }
 
 beforeEach(async () => {
-  await server.signIn();
+  // The sample customer, who holds the sample projects.
+  await server.signIn('9876543210');
+  customerId = await server.customerId();
   const answer = await fetch(`${server.base}customer/qlmprojects`, {
     headers: { 'x-api-key': server.token },
   });
@@ -63,7 +73,7 @@ async function openChat(params?: MainStackParamList['Chat'], api: Call = callApi
 }
 
 const bodies = (entries: JournalEntry[], c = code) =>
-  requestsTo(entries, 'POST', messagesPath(c)).map((e) => e.body as chatMessage);
+  addsTo(entries, messagesPath(c)).map((e) => e.body as chatMessage);
 
 function pickOnce(name = 'plan.png', type = 'image/png') {
   const file = new File([new Uint8Array([137, 80, 78, 71])], name, { type });
@@ -120,12 +130,16 @@ describe('project chat', () => {
   afterEach(settle);
 
   describe('thread code', () => {
+    // 'first' and 'second' stand for the customer's two projects.
     test.each([
-      ['the route parameter, over mykey', { projectcode: 'P1' }, 'P2', 'P1'],
-      ['mykey without a parameter', undefined, 'P2', 'P2'],
-      ['mykey when the parameter is empty', { projectcode: '' }, 'P2', 'P2'],
-    ])('%s', async (_case, params, mykey, expected) => {
-      await prefs.set('mykey', mykey);
+      ['the route parameter, over mykey', { projectcode: 'first' }, 'second', 'first'],
+      ['mykey without a parameter', undefined, 'second', 'second'],
+      ['mykey when the parameter is empty', { projectcode: '' }, 'second', 'second'],
+    ] as const)('%s', async (_case, given, stored, expectedName) => {
+      const codeOf = (name: string) => (name === 'first' ? seededCode : name === '' ? '' : code);
+      const params = given && { projectcode: codeOf(given.projectcode) };
+      const expected = codeOf(expectedName);
+      await prefs.set('mykey', codeOf(stored));
       await addFromFirm(expected, 'hello from the firm', '2024-01-08T10:00:00.000Z');
       await openChat(params);
       await screen.findByText('hello from the firm');
@@ -134,7 +148,7 @@ describe('project chat', () => {
       await send('hi');
       await waitFor(async () => expect(bodies(await journal(), expected)).toHaveLength(1));
       const docs = (await journal()).filter((e) => e.path.startsWith('/local-docs/'));
-      expect(docs.every((e) => e.path === messagesPath(expected))).toBe(true);
+      expect(docs.every((e) => e.path.startsWith(messagesPath(expected)))).toBe(true);
     });
 
     test('with neither, nothing is read or written and the text stays in the box', async () => {
@@ -175,7 +189,7 @@ describe('project chat', () => {
     });
 
     test('a stored sender is used as it is, without a profile request', async () => {
-      await prefs.set('customerid', 'c-7');
+      await prefs.set('customerid', customerId);
       await prefs.set('customername', 'Asha Rao');
       await openChat({ projectcode: code });
       const mark = await server.mark();
@@ -187,13 +201,13 @@ describe('project chat', () => {
       expect(bodies(sent)[0]).toEqual(
         expect.objectContaining({
           message: '',
-          postedBy: { id: 'c-7', name: 'Asha Rao', userType: 'user' },
+          postedBy: { id: customerId, name: 'Asha Rao', userType: 'user' },
         }),
       );
     });
 
     test('with a picked file: the text, the upload in field order, then the media message', async () => {
-      await prefs.set('customerid', 'c-7');
+      await prefs.set('customerid', customerId);
       await prefs.set('customername', 'Asha Rao');
       await openChat({ projectcode: code });
       pickOnce();
@@ -222,7 +236,7 @@ describe('project chat', () => {
         mediaUrl: expect.stringMatching(
           new RegExp(`^${server.base}media/[0-9a-f]{16}/plan\\.png$`),
         ),
-        postedBy: { _id: 'c-7', name: 'Asha Rao', userType: 'user' },
+        postedBy: { _id: customerId, name: 'Asha Rao', userType: 'user' },
         messageType: 'M',
         createdDate: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
         isSend: 1,
@@ -265,7 +279,7 @@ describe('project chat', () => {
       pickOnce();
       await fireEvent.press(screen.getByTestId('chat-attach'));
       await screen.findByText('Attached: plan.png');
-      await server.fault(`POST ${messagesPath(code)}`, '500');
+      await server.fault(`PUT ${messagesPath(code)}/`, '500');
       const mark = await server.mark();
       await send('lost?');
 
@@ -277,42 +291,142 @@ describe('project chat', () => {
       expect(screen.getByText('Attached: plan.png')).toBeTruthy();
     });
 
-    test('a failed upload says so and keeps the file for a retry, which then goes out', async () => {
+    test('a text whose answer was cut is stored once, however often it is sent again', async () => {
       await openChat({ projectcode: code });
-      pickOnce();
-      await fireEvent.press(screen.getByTestId('chat-attach'));
-      await screen.findByText('Attached: plan.png');
-      await server.fault('POST /customer/media/upload', '500');
+      await server.fault(`PUT ${messagesPath(code)}/`, 'cut');
       const mark = await server.mark();
-      await send('try 1');
-
-      await waitFor(() => expect(alertLog()).toEqual([chatTexts.uploadFailed]));
-      expect(screen.getByText('Attached: plan.png')).toBeTruthy();
-      expect(bodies(await since(mark)).map((r) => r.messageType)).toEqual(['T']);
+      // Each cut answer puts the text back into the box, and the customer sends it again.
+      for (const alerts of [1, 2]) {
+        await send('only once');
+        await waitFor(() => expect(alertLog()).toHaveLength(alerts));
+        expect(screen.getByTestId('chat-input').props.value).toBe('only once');
+      }
+      expect(alertLog()).toEqual([chatTexts.notSent, chatTexts.notSent]);
 
       await server.clearFaults();
-      await send('try 2');
-      await waitFor(() => expect(screen.queryByTestId('chat-picked-file')).toBeNull());
-      await waitFor(async () =>
-        expect(bodies(await since(mark)).map((r) => r.messageType)).toEqual(['T', 'T', 'M']),
-      );
+      await send('only once');
+      await waitFor(async () => expect(bodies(await since(mark))).toHaveLength(3));
+      await screen.findByText('only once');
+      expect(screen.getByTestId('chat-input').props.value).toBe('');
+      const adds = addsTo(await since(mark), messagesPath(code));
+      // Every try went to the one document id, with the same record.
+      expect(new Set(adds.map((a) => a.path)).size).toBe(1);
+      expect(new Set(adds.map((a) => JSON.stringify(a.body))).size).toBe(1);
+      const stored = await inAct(() => server.readAsFirm(code, 'MESSAGES'));
+      expect(stored.filter((d) => d.data.message === 'only once')).toHaveLength(1);
+      await settle();
+      expect(screen.getAllByText('only once')).toHaveLength(1);
+      expect(alertLog()).toHaveLength(2);
     });
 
-    test('a media message that could not be stored says so', async () => {
+    test('a text refused for want of a sender goes out under the customer once the profile reads', async () => {
+      await openChat({ projectcode: code });
+      await server.fault('GET /customer/me', '500');
+      const mark = await server.mark();
+      await send('who am I?');
+      await waitFor(() => expect(alertLog()).toEqual([chatTexts.notSent]));
+      const [refused] = addsTo(await since(mark), messagesPath(code));
+      expect([refused.status, (refused.body as chatMessage).postedBy?.id]).toEqual([403, null]);
+
+      await server.clearFaults();
+      await send('who am I?');
+      await screen.findByText('who am I?');
+      await waitFor(async () =>
+        expect(addsTo(await since(mark), messagesPath(code)).map((a) => a.status)).toEqual([
+          403, 201,
+        ]),
+      );
+      const stored = await inAct(() => server.readAsFirm(code, 'MESSAGES'));
+      const mine = stored.filter((d) => d.data.message === 'who am I?');
+      expect(mine.map((d) => (d.data.postedBy as { id?: string }).id)).toEqual([customerId]);
+    });
+
+    test('an edited text after a failure is a new message', async () => {
+      await openChat({ projectcode: code });
+      await server.fault(`PUT ${messagesPath(code)}/`, '500');
+      const mark = await server.mark();
+      await send('draft');
+      await waitFor(() => expect(alertLog()).toEqual([chatTexts.notSent]));
+      await server.clearFaults();
+      await send('draft, edited');
+      await screen.findByText('draft, edited');
+      await waitFor(async () => expect(bodies(await since(mark))).toHaveLength(2));
+      const [first, second] = addsTo(await since(mark), messagesPath(code));
+      expect(second.path).not.toBe(first.path);
+    });
+
+    // After the text is stored, a failed upload keeps the file; the next send is its retry.
+    test.each([
+      ['an empty box', '', ['try 1'], 'try 1'],
+      ['the same text', 'try 1', ['try 1'], 'try 1'],
+      ['a new text, which goes out as its own message', 'try 2', ['try 1', 'try 2'], 'try 2'],
+    ])(
+      'a failed upload, then a send with %s: the file goes out, the text is never doubled',
+      async (_case, retryText, texts, mediaText) => {
+        await openChat({ projectcode: code });
+        pickOnce();
+        await fireEvent.press(screen.getByTestId('chat-attach'));
+        await screen.findByText('Attached: plan.png');
+        await server.fault('POST /customer/media/upload', '500');
+        const mark = await server.mark();
+        await send('try 1');
+
+        await waitFor(() => expect(alertLog()).toEqual([chatTexts.uploadFailed]));
+        expect(screen.getByText('Attached: plan.png')).toBeTruthy();
+        expect(screen.getByTestId('chat-input').props.value).toBe('');
+        expect(bodies(await since(mark)).map((r) => r.messageType)).toEqual(['T']);
+
+        await server.clearFaults();
+        await send(retryText);
+        await waitFor(() => expect(screen.queryByTestId('chat-picked-file')).toBeNull());
+        await waitFor(async () =>
+          expect(bodies(await since(mark)).filter((r) => r.messageType === 'M')).toHaveLength(1),
+        );
+        const sent = bodies(await since(mark));
+        expect(sent.filter((r) => r.messageType === 'T').map((r) => r.message)).toEqual(texts);
+        expect(sent.find((r) => r.messageType === 'M')?.message).toBe(mediaText);
+        expect(requestsTo(await since(mark), 'POST', '/customer/media/upload')).toHaveLength(2);
+      },
+    );
+
+    test('a media message whose answer was lost says so, and is stored once when sent again', async () => {
       await openChat({ projectcode: code });
       pickOnce();
       await fireEvent.press(screen.getByTestId('chat-attach'));
       await screen.findByText('Attached: plan.png');
       const real = documentStore.addMessage.bind(documentStore);
+      // The text goes in; the media message reaches the store but its answer is lost.
       jest
         .spyOn(documentStore, 'addMessage')
         .mockImplementationOnce(real)
-        .mockRejectedValueOnce(new Error('store down'));
+        .mockImplementationOnce(async (c, outgoing) => {
+          await real(c, outgoing);
+          throw new Error('answer lost');
+        });
+      const mark = await server.mark();
       await send('with a file');
 
       await waitFor(() => expect(alertLog()).toEqual([chatTexts.mediaNotAdded]));
-      expect(requestsTo(await journal(), 'POST', '/customer/media/upload')).toHaveLength(1);
       expect(screen.queryByTestId('chat-media')).toBeNull();
+      expect(screen.getByText('Attached: plan.png')).toBeTruthy();
+
+      await send('');
+      await waitFor(() => expect(screen.queryByTestId('chat-picked-file')).toBeNull());
+      await screen.findByTestId('chat-media');
+      const sent = await since(mark);
+      // No second upload and no empty text: only the media message again, at its own id.
+      expect(requestsTo(sent, 'POST', '/customer/media/upload')).toHaveLength(1);
+      const adds = addsTo(sent, messagesPath(code)).map((a) => [
+        a.path,
+        (a.body as chatMessage).messageType,
+      ]);
+      expect(adds.map(([, type]) => type)).toEqual(['T', 'M', 'M']);
+      expect(adds[2][0]).toBe(adds[1][0]);
+      const stored = await inAct(() => server.readAsFirm(code, 'MESSAGES'));
+      expect(
+        stored.filter((d) => d.data.message === 'with a file').map((d) => d.data.messageType),
+      ).toEqual(expect.arrayContaining(['T', 'M']));
+      expect(stored.filter((d) => d.data.message === 'with a file')).toHaveLength(2);
     });
 
     test('an upload answer without a media id alerts once and stores no media message', async () => {

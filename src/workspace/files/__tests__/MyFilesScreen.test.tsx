@@ -22,12 +22,15 @@ async function openTab(code: string) {
 }
 
 async function addFile(code: string, name: string, date: string) {
-  await fetch(`${server.base}local-docs/ORDERS-TESTING/${code}/FILES`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ name, date }),
-  });
+  await server.writeAsFirm(code, 'FILES', { name, date });
 }
+
+// A project of the signed-in customer, with no files until the firm adds them.
+let code: string;
+beforeEach(async () => {
+  await server.signIn();
+  code = await server.addProject();
+});
 
 describe('files tab', () => {
   test('one card per file in store order, with its day, time and name', async () => {
@@ -36,10 +39,10 @@ describe('files tab', () => {
       '2027-01-02T12:07:00.000Z',
       '2027-01-09T18:45:00.000Z',
     ];
-    await addFile('P1', 'Survey.pdf', dates[0]);
-    await addFile('P1', 'Plan.pdf', dates[1]);
-    await addFile('P1', 'Elevation.png', dates[2]);
-    await openTab('P1');
+    await addFile(code, 'Survey.pdf', dates[0]);
+    await addFile(code, 'Plan.pdf', dates[1]);
+    await addFile(code, 'Elevation.png', dates[2]);
+    await openTab(code);
     await screen.findAllByTestId('file-card');
     expect(screen.getByText('My Files')).toBeTruthy();
     expect(screen.queryByTestId('loading-page')).toBeNull();
@@ -61,15 +64,15 @@ describe('files tab', () => {
   });
 
   test('an empty collection takes the overlay down and shows no card', async () => {
-    await openTab('EMPTY');
+    await openTab(code);
     await waitFor(() => expect(screen.queryByTestId('loading-page')).toBeNull());
     expect(screen.getByText('My Files')).toBeTruthy();
     expect(screen.queryAllByTestId('file-card')).toEqual([]);
   });
 
   test('a failed read takes the overlay down and says so', async () => {
-    await server.fault('GET /local-docs/ORDERS-TESTING/P1/FILES', '500');
-    await openTab('P1');
+    await server.fault(`GET /local-docs/ORDERS-TESTING/${code}/FILES`, '500');
+    await openTab(code);
     await screen.findByTestId('files-failed');
     expect(screen.queryByTestId('loading-page')).toBeNull();
   });

@@ -11,7 +11,11 @@ import { ProjectTimeline } from '../ProjectTimeline';
 
 const server = timelineServerForFile();
 
-const CODE = 'P-OLDER';
+// A project of the signed-in customer whose timeline holds only what a test writes.
+let CODE = '';
+beforeEach(async () => {
+  CODE = await server.addProject();
+});
 const timelinePath = (code = CODE) => `/local-docs/ORDERS-TESTING/${code}/TIMELINE`;
 const approvalPath = (code = CODE) => `/customer/media/actionApproval_v2/${code}`;
 
@@ -45,7 +49,9 @@ describe('the older timeline', () => {
       { type: 'other', title: 'Under Review', description: 'C' },
       { type: 'info', title: 'Anything', description: 'D' },
     ]);
-    await server.write('P-ELSE', [{ type: 'info', title: 'x', description: 'not mine' }]);
+    await server.write(await server.addProject('Else'), [
+      { type: 'info', title: 'x', description: 'not mine' },
+    ]);
     await showTimeline();
     await screen.findByTestId(`older-info-${ids[3]}`);
     const drawn = screen
@@ -156,10 +162,11 @@ describe('the older approval card', () => {
 
   test('DECLINED sends action 2 for the code stored at the tap', async () => {
     const { id, card } = await showApproval();
-    await prefs.set('mykey', 'P-LATER');
+    const later = await server.addProject('Later');
+    await prefs.set('mykey', later);
     await fireEvent.press(screen.getByTestId(`${card}-decline`));
-    await waitFor(async () => expect(await approvalsSent('P-LATER')).toHaveLength(1));
-    const [sent] = await approvalsSent('P-LATER');
+    await waitFor(async () => expect(await approvalsSent(later)).toHaveLength(1));
+    const [sent] = await approvalsSent(later);
     expect(Object.entries(sent.body as object)).toEqual([
       ['action', '2'],
       ['fireStoreDocId', id],

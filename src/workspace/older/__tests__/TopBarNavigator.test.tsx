@@ -6,7 +6,12 @@ import {
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { getDocumentAsync } from 'expo-document-picker';
 
-import { requestsTo, withLocalServer, type JournalEntry } from '../../../../jest/localServer';
+import {
+  addsTo,
+  requestsTo,
+  withLocalServer,
+  type JournalEntry,
+} from '../../../../jest/localServer';
 import { alertLog, resetAlerts } from '../../../platform/alert/localDriver';
 import { documentStore, type chatMessage } from '../../../platform/documentStore';
 import { prefs } from '../../../state/keys';
@@ -19,6 +24,7 @@ const picker = jest.mocked(getDocumentAsync);
 const server = withLocalServer();
 // A project of the signed-in customer: the upload takes only the customer's own codes.
 let CODE = '';
+let customerId = '';
 const messagesPath = (code = CODE) => `/local-docs/ORDERS-TESTING/${code}/MESSAGES`;
 
 const pendingReads = new Set<Promise<unknown>>();
@@ -30,7 +36,8 @@ beforeEach(async () => {
   });
   const { projects } = (await answer.json()) as { projects: { projectCode: string }[] };
   CODE = projects[1].projectCode;
-  await prefs.set('customerid', 'c-7');
+  customerId = await server.customerId();
+  await prefs.set('customerid', customerId);
   await prefs.set('customername', 'Asha Rao');
   await prefs.set('mykey', CODE);
   resetAlerts();
@@ -92,7 +99,7 @@ async function send(text: string) {
 }
 
 const bodies = (entries: JournalEntry[], code = CODE) =>
-  requestsTo(entries, 'POST', messagesPath(code)).map((e) => e.body as chatMessage);
+  addsTo(entries, messagesPath(code)).map((e) => e.body as chatMessage);
 
 const focused = (ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) =>
   ref.getCurrentRoute()?.name;
@@ -128,15 +135,16 @@ describe('the older chat', () => {
     await showChat();
     expect(screen.getByTestId('older-chat-title')).toHaveTextContent(CODE);
     const mark = await server.mark();
-    await prefs.set('mykey', 'P-LATER');
+    const later = await server.addProject('Later');
+    await prefs.set('mykey', later);
     await send('hello');
     // The thread code is read afresh at each send; the title was read once.
-    const [record] = bodies(await server.since(mark), 'P-LATER');
+    const [record] = bodies(await server.since(mark), later);
     expect(record).toEqual(
       expect.objectContaining({
         message: 'hello',
         messageType: 'T',
-        postedBy: { id: 'c-7', name: 'Asha Rao', userType: 'user' },
+        postedBy: { id: customerId, name: 'Asha Rao', userType: 'user' },
       }),
     );
     expect(screen.getByTestId('older-chat-title')).toHaveTextContent(CODE);
@@ -177,7 +185,7 @@ describe('the older chat', () => {
 
   test('a text that could not be stored is not shown as sent', async () => {
     await showChat();
-    await server.fault(`POST ${messagesPath()}`, '500');
+    await server.fault(`PUT ${messagesPath()}/`, '500');
     await send('lost?');
     await waitFor(() => expect(alertLog()).toEqual([chatTexts.notSent]));
     expect(screen.queryByTestId('older-chat-own')).toBeNull();

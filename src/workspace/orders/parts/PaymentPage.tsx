@@ -12,7 +12,12 @@ interface Props {
 export function PaymentPage({ uri, onClose }: Props) {
   return (
     <View style={styles.page}>
-      <InAppWebView uri={uri} allowedOrigins={paymentOrigins()} testID="payment-page" />
+      <InAppWebView
+        uri={uri}
+        allowedOrigins={paymentOrigins()}
+        title="Payment"
+        testID="payment-page"
+      />
       <TouchableOpacity style={styles.close} onPress={onClose} testID="payment-close">
         <Text style={styles.closeText}>Close</Text>
       </TouchableOpacity>

@@ -16,8 +16,6 @@ export function timelineServerForFile(): TimelineServer {
   beforeEach(async () => {
     await local.signIn();
   });
-  const collection = (code: string) =>
-    `${local.base}local-docs/ORDERS-TESTING/${encodeURIComponent(code)}/TIMELINE`;
   return Object.assign(local, {
     async projectCodes() {
       const answer = await fetch(`${local.base}customer/qlmprojects`, {
@@ -26,22 +24,10 @@ export function timelineServerForFile(): TimelineServer {
       const { projects } = (await answer.json()) as { projects: { projectCode: string }[] };
       return projects.map((p) => p.projectCode);
     },
-    async timeline(code: string) {
-      const answer = await fetch(collection(code));
-      return (
-        (await answer.json()) as { documents: { id: string; data: Record<string, unknown> }[] }
-      ).documents;
-    },
+    timeline: (code: string) => local.readAsFirm(code, 'TIMELINE'),
     async write(code: string, entries: TimelineNotify[]) {
       const ids: string[] = [];
-      for (const entry of entries) {
-        const answer = await fetch(collection(code), {
-          method: 'POST',
-          headers: { 'content-type': 'application/json' },
-          body: JSON.stringify(entry),
-        });
-        ids.push(((await answer.json()) as { id: string }).id);
-      }
+      for (const entry of entries) ids.push(await local.writeAsFirm(code, 'TIMELINE', entry));
       return ids;
     },
   });

@@ -8,8 +8,12 @@ import { timelineServerForFile } from '../__fixtures__/timelineServer';
 
 const server = timelineServerForFile();
 
-const CODE = 'P-CARDS';
-const timelinePath = `/local-docs/ORDERS-TESTING/${CODE}/TIMELINE`;
+// A project of the signed-in customer whose timeline holds only what a test writes.
+let CODE = '';
+const timelinePath = () => `/local-docs/ORDERS-TESTING/${CODE}/TIMELINE`;
+beforeEach(async () => {
+  CODE = await server.addProject();
+});
 const local = (y: number, m: number, d: number, h: number, min: number) =>
   new Date(y, m - 1, d, h, min).toISOString();
 
@@ -22,7 +26,7 @@ async function showTimeline(data: Record<string, unknown> = {}) {
 /** Waits until the read of the timeline has been answered and drawn. */
 async function readDone(count = 1) {
   await waitFor(async () =>
-    expect(requestsTo(await server.journal(), 'GET', timelinePath)).toHaveLength(count),
+    expect(requestsTo(await server.journal(), 'GET', timelinePath())).toHaveLength(count),
   );
   // The server has the request; the answer and the list's batches of cells come inside act.
   await settleTimers();
@@ -135,7 +139,7 @@ describe('timeline blocks', () => {
 
   test('a failed read leaves only the header band, with no message', async () => {
     await server.write(CODE, [{ type: 'info', title: 'Under Review', description: 'x' }]);
-    await server.fault(`GET ${timelinePath}`, '500');
+    await server.fault(`GET ${timelinePath()}`, '500');
     await showTimeline({ currentStage: 'Working Start' });
     await readDone();
     expect(screen.getByTestId('stage-pill')).toBeTruthy();
@@ -156,7 +160,9 @@ describe('timeline blocks', () => {
   });
 
   test('the timeline of the stored project code, not of another project', async () => {
-    await server.write('P-OTHER', [{ type: 'info', title: 'Under Review', description: 'other' }]);
+    await server.write(await server.addProject('Other'), [
+      { type: 'info', title: 'Under Review', description: 'other' },
+    ]);
     await server.write(CODE, [{ type: 'info', title: 'Under Review', description: 'mine' }]);
     await showTimeline();
     await screen.findByText('mine');
