@@ -46,7 +46,7 @@ export async function chooseProduct(orderId: Id | undefined, productId: Id): Pro
 }
 
 /** The coupons the draft may take. */
-export async function listCoupons(orderId: Id): Promise<ApiAnswer> {
+export async function coupenapicall(orderId: Id): Promise<ApiAnswer> {
   return Apiservice.Getapi(withQuery('public/coupon', { orderID: orderId }));
 }
 

@@ -14,9 +14,9 @@ export interface ProductChoice {
   chosenId: Id;
   loading: boolean;
   sending: boolean;
-  choose: (product: ProductV2) => void;
+  selectpackage: (product: ProductV2) => void;
   /** Adds the chosen product to the draft; does nothing until a card was tapped. */
-  proceed: () => void;
+  addproductapicall: () => void;
 }
 
 /**
@@ -53,13 +53,13 @@ export function useProductChoice(
     };
   }, [orderid, type]);
 
-  const choose = useCallback((product: ProductV2) => {
+  const selectpackage = useCallback((product: ProductV2) => {
     writeKey('packageid', String(product.id));
     writeKey('packagename', String(product.name ?? ''));
     setChosenId(product.id);
   }, []);
 
-  const proceed = useCallback(() => {
+  const addproductapicall = useCallback(() => {
     if (chosenId === '' || inFlight.current) return;
     inFlight.current = true;
     setSending(true);
@@ -80,5 +80,5 @@ export function useProductChoice(
     })();
   }, [chosenId, orderid, onAccepted, mountedRef]);
 
-  return { products, chosenId, loading, sending, choose, proceed };
+  return { products, chosenId, loading, sending, selectpackage, addproductapicall };
 }
