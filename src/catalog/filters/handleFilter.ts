@@ -3,14 +3,14 @@ import type { publicProject } from '../designs/publicProject';
 export const DIRECTIONS = ['East', 'West', 'North', 'South'] as const;
 
 /** The form's bounds and facing; a bound is a number until the customer types, then the text. */
-export interface DimensionCriteria {
+export interface dimensionCriteria {
   /** '' while no direction is chosen. */
   direction: string;
   minPlotArea: number | string;
   maxPlotArea: number | string;
 }
 
-export const INITIAL_CRITERIA: DimensionCriteria = {
+export const INITIAL_CRITERIA: dimensionCriteria = {
   direction: '',
   minPlotArea: 500,
   maxPlotArea: 5000,
@@ -45,7 +45,7 @@ function figureOf(value: unknown): number {
  */
 export function handleFilter(
   designs: readonly publicProject[],
-  criteria: DimensionCriteria,
+  criteria: dimensionCriteria,
   sliders: SliderValues,
 ): publicProject[] {
   const min = asNumber(criteria.minPlotArea);

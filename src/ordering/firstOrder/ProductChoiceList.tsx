@@ -4,7 +4,7 @@ import type { Id, PricingParams } from '../../app/routes';
 import { LoadingCover } from '../shared/LoadingCover';
 import { ProceedButton } from './ProceedButton';
 import { ProductCard } from './ProductCard';
-import type { ProductType, ProductV2 } from '../shared/productV2';
+import type { ProductType, productV2 } from '../shared/productV2';
 import { useProductChoice } from './useProductChoice';
 
 export interface CardContent {
@@ -16,7 +16,7 @@ export interface ProductChoiceListProps {
   orderid: Id | undefined;
   type: ProductType;
   /** What a card shows under the product's name. */
-  contentOf: (product: ProductV2) => CardContent;
+  contentOf: (product: productV2) => CardContent;
   /** Distance of the button from the bottom edge of the list area. */
   buttonBottom: number;
   onAccepted: (params: PricingParams) => void;

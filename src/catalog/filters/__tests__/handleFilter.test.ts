@@ -1,6 +1,6 @@
 import type { publicProject } from '../../designs/publicProject';
 import {
-  type DimensionCriteria,
+  type dimensionCriteria,
   handleFilter,
   INITIAL_CRITERIA,
   type SliderValues,
@@ -18,12 +18,12 @@ const designs: publicProject[] = [
 
 const ids = (list: publicProject[]) => list.map((d) => d.projectID);
 
-const criteria = (c: Partial<DimensionCriteria>): DimensionCriteria => ({
+const criteria = (c: Partial<dimensionCriteria>): dimensionCriteria => ({
   ...INITIAL_CRITERIA,
   ...c,
 });
 
-test.each<[string, Partial<DimensionCriteria>, SliderValues, (string | number)[]]>([
+test.each<[string, Partial<dimensionCriteria>, SliderValues, (string | number)[]]>([
   ['untouched: 500 to 5000, both bounds included', {}, {}, ['a500', 'a5000', 'a1200', 'noArea']],
   [
     'lower bound above the upper passes nothing with an area',
