@@ -1,6 +1,6 @@
 import { alertDialog } from '../../platform/alert';
 import { download } from '../../platform/download';
-import { pictureExtension, pictureFileName } from './pictureFile';
+import { getFileExtention, pictureFileName } from './pictureFile';
 
 export const downloadTexts = {
   rationaleTitle: 'Storage Permission Required',
@@ -16,7 +16,7 @@ export const downloadTexts = {
  * not downloaded and nothing is shown; a failed permission request or download shows nothing.
  */
 export async function downloadPicture(url: string | undefined, now = () => new Date()) {
-  const extension = url === undefined ? null : pictureExtension(url);
+  const extension = url === undefined ? null : getFileExtention(url);
   if (url === undefined || extension === null) return;
   let granted: boolean;
   try {
