@@ -12,10 +12,11 @@ export const downloadTexts = {
 } as const;
 
 /**
- * Saves a design's picture into the pictures folder. A picture that cannot be named safely is
- * not downloaded and nothing is shown; a failed permission request or download shows nothing.
+ * Saves a design's picture into the pictures folder once storage access is granted. A picture
+ * that cannot be named safely is not downloaded and nothing is shown; a failed permission
+ * request shows nothing.
  */
-export async function downloadPicture(url: string | undefined, now = () => new Date()) {
+export async function checkPermission(url: string | undefined, now = () => new Date()) {
   const extension = url === undefined ? null : getFileExtention(url);
   if (url === undefined || extension === null) return;
   let granted: boolean;
@@ -31,10 +32,15 @@ export async function downloadPicture(url: string | undefined, now = () => new D
     alertDialog.alert(downloadTexts.refusedTitle, downloadTexts.refused);
     return;
   }
+  await downloadFile(url, extension, now());
+}
+
+/** A failed download shows nothing. */
+async function downloadFile(url: string, extension: string, at: Date) {
   try {
     await download.savePicture({
       url,
-      fileName: pictureFileName(extension, now()),
+      fileName: pictureFileName(extension, at),
       description: downloadTexts.description,
     });
   } catch {
