@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { withLocalServer } from '../../../../jest/localServer';
 import { settleDesignList, watchDesignList } from '../../testSupport/designListRequests';
 import { callApi } from '../../../api/callApi';
+import { prefs } from '../../../state/keys';
 import { renderMainStackAt } from '../../../app/testSupport/renderMainStackAt';
 import { calls, pause } from '../__fixtures__/testTiming';
 import type { publicProject } from '../publicProject';
@@ -53,6 +54,7 @@ async function openList(answering: typeof callApi = callApi) {
 
 describe('the design list', () => {
   test('one request without token; cards in the order of the answer, each with its own picture', async () => {
+    await prefs.set('userToken', 'customer-token');
     const { mark } = await openList();
     await screen.findByTestId(`design-card-${fixtureIds[0]}`);
     const sent = await server.since(mark);

@@ -6,6 +6,7 @@ import { requestsTo, withLocalServer } from '../../../../jest/localServer';
 import { ApiProvider } from '../../../api/ApiProvider';
 import { alertLog, resetAlerts } from '../../../platform/alert/localDriver';
 import { pressBack } from '../../../platform/backButton/impl';
+import { prefs } from '../../../state/keys';
 import type { publicProject } from '../../designs/publicProject';
 import { DimensionModal } from '../DimensionModal';
 import { FilterModal } from '../FilterModal';
@@ -13,8 +14,10 @@ import { FilterModal } from '../FilterModal';
 const server = withLocalServer();
 
 // Three designs whose plots, rooms and directions tell the filter's rules apart.
+// A stored token, so that the public requests are seen to go without it.
 beforeEach(async () => {
   resetAlerts();
+  await prefs.set('userToken', 'customer-token');
   await server.keepDesigns([4504, 4517, 4530]);
 });
 
@@ -98,6 +101,20 @@ describe('dimension sheet', () => {
     expect(screen.getByTestId('shown')).toHaveTextContent('4504');
   });
 
+  test.each(['floors', 'bedroom', 'kitchen', 'livingroom', 'bathroom'])(
+    'the %s slider moves its own value only',
+    async (field) => {
+      await openHost();
+      await openDimensions();
+      await fireEvent(screen.getByTestId(`slider-${field}`), 'valueChange', 2);
+      const shown = ['floors', 'bedroom', 'kitchen', 'livingroom', 'bathroom'].filter(
+        (f) => screen.queryByTestId(`slider-${f}-value`) !== null,
+      );
+      expect(shown).toEqual([field]);
+      expect(screen.getByTestId(`slider-${field}`).props.value).toBe(2);
+    },
+  );
+
   test('back shows "Modal has been closed." and hides; the close button hides quietly', async () => {
     await openHost();
     await openDimensions();
@@ -173,6 +190,8 @@ describe('category sheet', () => {
           requestsTo(await server.journal(), 'GET', '/public/projects/categories'),
         ).toHaveLength(2),
       );
+      const sent = requestsTo(await server.journal(), 'GET', '/public/projects/categories');
+      expect(sent.map((r) => r.headers['x-api-key'])).toEqual([undefined, undefined]);
     },
   );
 
