@@ -114,3 +114,10 @@ describe('what each older request sends', () => {
     expect(stand.seen).toHaveLength(0);
   });
 });
+
+test('applyOrderCoupon reports a failure even when the server took the code', async () => {
+  // No response model bears the key, and the model step is left on.
+  const result = await applyOrderCoupon(callApi, 9, 'SAVE10');
+  expect(stand.last().method).toBe('POST');
+  expect(result.status).toBe(false);
+});
