@@ -142,6 +142,8 @@ describe('PAY NOW', () => {
 describe('offers', () => {
   test('the sheet lists the coupons; a tap closes it and leaves the code box alone', async () => {
     await openCheckout(await server.draft());
+    expect(screen.getByText('Apply Coupen Code')).toBeTruthy();
+    expect(screen.getByTestId('promo-code').props.placeholder).toBe('Enter your code');
     await fireEvent.changeText(screen.getByTestId('promo-code'), 'MINE');
     await fireEvent.press(screen.getByTestId('check-offer'));
     expect(await screen.findByText('10% off your first design order')).toBeTruthy();
