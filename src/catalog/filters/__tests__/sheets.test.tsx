@@ -8,10 +8,12 @@ import { alertLog, resetAlerts } from '../../../platform/alert/localDriver';
 import { pressBack } from '../../../platform/backButton/impl';
 import { prefs } from '../../../state/keys';
 import type { publicProject } from '../../designs/publicProject';
+import { settleDesignList, watchDesignList } from '../../testSupport/designListRequests';
 import { DimensionModal } from '../DimensionModal';
 import { FilterModal } from '../FilterModal';
 
 const server = withLocalServer();
+watchDesignList();
 
 // Three designs whose plots, rooms and directions tell the filter's rules apart.
 // A stored token, so that the public requests are seen to go without it.
@@ -41,13 +43,8 @@ async function openHost() {
       <ListHost />
     </ApiProvider>,
   );
-  await waitFor(async () =>
-    expect(requestsTo(await server.journal(), 'GET', '/public/projects')).toHaveLength(1),
-  );
-  // Let the answer reach the sheet.
-  await act(async () => {
-    await new Promise((done) => setTimeout(done, 50));
-  });
+  // Until the answer has reached the sheet.
+  await settleDesignList();
 }
 
 async function openDimensions() {
@@ -143,9 +140,7 @@ describe('dimension sheet', () => {
     await fireEvent.press(screen.getByText('APPLY'));
     expect(screen.getByTestId('shown')).toHaveTextContent('all');
     // Once it has come, "APPLY" narrows it.
-    await act(async () => {
-      await new Promise((done) => setTimeout(done, 1300));
-    });
+    await settleDesignList();
     await fireEvent.press(screen.getByText('APPLY'));
     expect(screen.getByTestId('shown')).toHaveTextContent('4504,4517,4530');
   });
