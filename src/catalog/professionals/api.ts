@@ -20,7 +20,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  */
 export async function loadProfessionals(): Promise<publicProfessional[]> {
   const answer = await Apiservice.Getapiheader('public/professionals');
-  if (answer.status < 200 || answer.status > 299) throw new Error(`professionals answered ${answer.status}`);
+  if (answer.status < 200 || answer.status > 299)
+    throw new Error(`professionals answered ${answer.status}`);
   const list = isRecord(answer.data) ? answer.data.professionals : undefined;
   return Array.isArray(list)
     ? list.filter((p): p is publicProfessional => isRecord(p) && p.id !== undefined)
