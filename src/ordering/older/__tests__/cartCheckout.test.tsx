@@ -133,9 +133,12 @@ describe('PAY NOW', () => {
     await server.fault('POST /customer/orderv2/create', 'slow', 200);
     await fireEvent.press(screen.getByTestId('pay-now'));
     await fireEvent.press(screen.getByTestId('pay-now'));
-    await settleTimers(400);
-    const creates = (await server.since(mark)).filter((e) => e.path.includes('/create/'));
-    expect(creates).toHaveLength(1);
+    const creates = async () =>
+      (await server.since(mark)).filter((e) => e.path.includes('/create/'));
+    // Until the first one has been answered; a second would have gone out before it.
+    await waitFor(async () => expect((await creates())[0]?.status).toBeDefined());
+    await settleTimers();
+    expect(await creates()).toHaveLength(1);
   });
 });
 
