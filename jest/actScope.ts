@@ -17,3 +17,15 @@ const internals = (
 export function insideAct(): boolean {
   return internals.actQueue !== null;
 }
+
+/**
+ * Runs `update`, which a timer of a library delivers, the way the testing library delivers its
+ * events: inside act() unless an act() is under way or the test has turned act() off.
+ */
+export function deliverInAct(update: () => void): void {
+  const { act } = React;
+  if (insideAct()) update();
+  else if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
+    act(update);
+  } else update();
+}

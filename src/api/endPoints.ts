@@ -18,6 +18,7 @@ export const endPoints = {
   category: 'public/projects/categories',
   orderV2: 'orderv2',
   createOrders: 'public/productsv2',
+  addProduct: 'orderv2/products',
   orderCoupen: 'orderv2/coupon',
   createDraft: 'orderv2/create',
 } as const;

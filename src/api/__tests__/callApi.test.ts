@@ -239,6 +239,30 @@ describe('failures are results, never exceptions', () => {
     expect(result).toMatchObject({ status: false, error: { kind: 'status', httpStatus: 500 } });
   });
 
+  test.each([300, 302, 304])('an answer with status %i', async (status) => {
+    // A redirect without a place to go reaches the app as it is.
+    const fixture = createServer((_request, response) => {
+      response.writeHead(status, { 'content-type': 'application/json' });
+      response.end(status === 304 ? undefined : '{"ok":true}');
+    });
+    await new Promise<void>((resolve) => fixture.listen(0, '127.0.0.1', resolve));
+    process.env.EXPO_PUBLIC_API_URL = `http://127.0.0.1:${(fixture.address() as AddressInfo).port}/`;
+    try {
+      const result = await callApi({
+        baseUrlTypes: 'public',
+        endPointKey: 'publicList1',
+        isModeling: false,
+      });
+      expect(result).toMatchObject({
+        status: false,
+        error: { kind: 'status', httpStatus: status },
+      });
+    } finally {
+      process.env.EXPO_PUBLIC_API_URL = server.base;
+      await new Promise((resolve) => fixture.close(resolve));
+    }
+  });
+
   test('a malformed answer body', async () => {
     await post('__test/faults', { route: 'GET /public/projects', mode: 'malformed' });
     const result = await callApi({

@@ -41,6 +41,8 @@ describe('httpRequest', () => {
   test.each([
     [404, false],
     [299, true],
+    [300, false],
+    [302, false],
     [500, false],
   ])('status %i is ok=%p and resolves', async (status, ok) => {
     stand.answerWith({ status, type: 'application/json', body: '{}' });

@@ -1,6 +1,7 @@
 import { isAbsent, recordAt } from './read';
 
-export interface OrderDraft {
+/** The fuller form of an order draft, as the draft model reads it. */
+export interface FullOrderDraft {
   orderID: unknown;
   designOrderID: unknown;
   isServicesAdded: unknown;
@@ -15,7 +16,7 @@ export interface OrderDraft {
   currency: unknown;
 }
 
-export function createOrderModel(body: unknown): OrderDraft {
+export function createOrderModel(body: unknown): FullOrderDraft {
   if (isAbsent(body)) {
     return {
       orderID: undefined,

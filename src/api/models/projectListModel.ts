@@ -9,12 +9,12 @@ export interface ProjectListEntry {
   customername: unknown;
 }
 
-export interface ProjectList {
+export interface projectList {
   totalRecords: unknown;
   projects: ProjectListEntry[];
 }
 
-export function projectListModel(body: unknown): ProjectList {
+export function projectListModel(body: unknown): projectList {
   if (isAbsent(body)) return { totalRecords: undefined, projects: [] };
   const b = recordAt(body, 'the project list');
   return {

@@ -147,10 +147,20 @@ describe('root choice from the stored flag', () => {
     let answer: (value: string | null) => void = () => undefined;
     flagReadsAnswer(() => new Promise((resolve) => (answer = resolve)));
     const hiddenBefore = splashHideCount();
-    await startApp(null);
-    expect(shown('MobileLogin')).toBeTruthy();
-    expect(splashHideCount()).toBe(hiddenBefore);
-    await waitFor(() => expect(splashHideCount()).toBe(hiddenBefore + 1), { timeout: 1500 });
+    // The app's own timers run on fake time here; the stores answer as ever.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await render(<App />);
+      await act(async () => reportUser(null));
+      expect(shown('MobileLogin')).toBeTruthy();
+      await act(async () => void jest.advanceTimersByTime(499));
+      expect(splashHideCount()).toBe(hiddenBefore);
+      await act(async () => void jest.advanceTimersByTime(1));
+      expect(splashHideCount()).toBe(hiddenBefore + 1);
+      await act(async () => void jest.runOnlyPendingTimers());
+    } finally {
+      jest.useRealTimers();
+    }
     expect(shown('MobileLogin')).toBeTruthy();
     await act(async () => answer('3'));
     await settle(2);

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '../../app/routes';
 import { palette } from '../../ui/styles/palette';
-import { downloadPicture } from './downloadPicture';
+import { checkPermission } from './downloadPicture';
 import { MoreSheet } from './parts/MoreSheet';
 import { DesignPage } from './parts/DesignPage';
 import { firstPicture } from './projectDetails';
@@ -24,7 +24,7 @@ export function ArchitectDetail() {
           <DesignPage
             design={design}
             picture={firstPicture(design)}
-            onDownload={() => void downloadPicture(firstPicture(design))}
+            onDownload={() => void checkPermission(firstPicture(design))}
             onShare={() => void shareDesign()}
             onMore={() => setMoreOpen(true)}
           />

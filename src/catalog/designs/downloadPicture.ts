@@ -1,6 +1,6 @@
 import { alertDialog } from '../../platform/alert';
 import { download } from '../../platform/download';
-import { pictureExtension, pictureFileName } from './pictureFile';
+import { getFileExtention, pictureFileName } from './pictureFile';
 
 export const downloadTexts = {
   rationaleTitle: 'Storage Permission Required',
@@ -12,11 +12,12 @@ export const downloadTexts = {
 } as const;
 
 /**
- * Saves a design's picture into the pictures folder. A picture that cannot be named safely is
- * not downloaded and nothing is shown; a failed permission request or download shows nothing.
+ * Saves a design's picture into the pictures folder once storage access is granted. A picture
+ * that cannot be named safely is not downloaded and nothing is shown; a failed permission
+ * request shows nothing.
  */
-export async function downloadPicture(url: string | undefined, now = () => new Date()) {
-  const extension = url === undefined ? null : pictureExtension(url);
+export async function checkPermission(url: string | undefined, now = () => new Date()) {
+  const extension = url === undefined ? null : getFileExtention(url);
   if (url === undefined || extension === null) return;
   let granted: boolean;
   try {
@@ -31,10 +32,15 @@ export async function downloadPicture(url: string | undefined, now = () => new D
     alertDialog.alert(downloadTexts.refusedTitle, downloadTexts.refused);
     return;
   }
+  await downloadFile(url, extension, now());
+}
+
+/** A failed download shows nothing. */
+async function downloadFile(url: string, extension: string, at: Date) {
   try {
     await download.savePicture({
       url,
-      fileName: pictureFileName(extension, now()),
+      fileName: pictureFileName(extension, at),
       description: downloadTexts.description,
     });
   } catch {

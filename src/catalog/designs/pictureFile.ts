@@ -8,7 +8,7 @@ const HTTP_URL = /^https?:\/\/[^/?#]+([^?#]*)/i;
  * out), or null when the picture is not to be downloaded: not http(s), no "." in the last
  * segment, or an extension that is not a known picture type of letters and digits.
  */
-export function pictureExtension(url: string): string | null {
+export function getFileExtention(url: string): string | null {
   const match = HTTP_URL.exec(url);
   if (!match) return null;
   const path = match[1] ?? '';

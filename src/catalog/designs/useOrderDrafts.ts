@@ -3,7 +3,7 @@ import { useCallback, useContext, useEffect, useRef } from 'react';
 import { ApiProviderContext } from '../../api/ApiProvider';
 import { prefs } from '../../state/keys';
 import { setOrderID, useAppDispatch } from '../../state';
-import type { OrderId } from '../../state/slices/orderSlice';
+import type { orderDraft } from '../../api/orderDraft';
 import { loadOrderDrafts } from './api';
 
 /** The enquiry keys emptied after every draft request; read by no screen. */
@@ -21,7 +21,7 @@ const CLEARED_KEYS = [
 ] as const;
 
 /** The first draft's id of the answer, if it has one. */
-export function firstDraftId(body: unknown): OrderId | undefined {
+export function firstDraftId(body: unknown): orderDraft['id'] | undefined {
   const orders =
     typeof body === 'object' && body !== null ? (body as { orders?: unknown }).orders : undefined;
   const first: unknown = Array.isArray(orders) ? orders[0] : undefined;

@@ -6,6 +6,7 @@ import type { StartStackScreenProps } from '../../app/routes';
 import { images } from '../../ui/images';
 import { getWidth } from '../../ui/sizeHelper';
 import { palette } from '../../ui/styles/palette';
+import { sharedStyles } from '../../ui/styles/sharedStyles';
 import { ByCategorypopup } from './ByCategorypopup';
 import { ByStylepopup } from './ByStylepopup';
 import { FilterButton } from './FilterButton';
@@ -30,7 +31,7 @@ export function InteriorList({ navigation }: StartStackScreenProps<'InteriorList
         />
         <FilterButton picture={images.search} label="By Style" onPress={() => setSheet('style')} />
       </View>
-      <Text style={styles.count}>{` All Photos (${samplePhotos.length})`}</Text>
+      <Text style={interiorListStyles.textStyle1}>{` All Photos (${samplePhotos.length})`}</Text>
       <InteriorGrid photos={samplePhotos} />
       {sheet === 'category' && (
         <ByCategorypopup bycategoryclosefunc={close} navigation={navigation} />
@@ -48,5 +49,18 @@ const styles = StyleSheet.create({
     gap: getWidth(6),
     marginTop: 8,
   },
-  count: { width: getWidth(65), fontSize: 12, color: palette.black, padding: 10 },
 });
+
+/** The shared sheet with a count line of regular weight, inset 10 all round. */
+const interiorListStyles = {
+  ...sharedStyles,
+  ...StyleSheet.create({
+    textStyle1: {
+      width: getWidth(65),
+      color: palette.black,
+      fontSize: 12,
+      fontWeight: '400',
+      padding: 10,
+    },
+  }),
+};

@@ -8,7 +8,7 @@ import { CountSlider } from './CountSlider';
 import {
   type CountField,
   DIRECTIONS,
-  type DimensionCriteria,
+  type dimensionCriteria,
   type SliderValues,
 } from './handleFilter';
 import { sheetStyles } from './sheetStyles';
@@ -22,7 +22,7 @@ const COUNT_SLIDERS: { field: CountField; label: string; min: number; max: numbe
 ];
 
 interface Props {
-  criteria: DimensionCriteria;
+  criteria: dimensionCriteria;
   sliders: SliderValues;
   onMinArea: (text: string) => void;
   onMaxArea: (text: string) => void;

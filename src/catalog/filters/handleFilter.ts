@@ -3,14 +3,14 @@ import type { publicProject } from '../designs/publicProject';
 export const DIRECTIONS = ['East', 'West', 'North', 'South'] as const;
 
 /** The form's bounds and facing; a bound is a number until the customer types, then the text. */
-export interface DimensionCriteria {
+export interface dimensionCriteria {
   /** '' while no direction is chosen. */
   direction: string;
   minPlotArea: number | string;
   maxPlotArea: number | string;
 }
 
-export const INITIAL_CRITERIA: DimensionCriteria = {
+export const INITIAL_CRITERIA: dimensionCriteria = {
   direction: '',
   minPlotArea: 500,
   maxPlotArea: 5000,
@@ -45,7 +45,7 @@ function figureOf(value: unknown): number {
  */
 export function handleFilter(
   designs: readonly publicProject[],
-  criteria: DimensionCriteria,
+  criteria: dimensionCriteria,
   sliders: SliderValues,
 ): publicProject[] {
   const min = asNumber(criteria.minPlotArea);
@@ -53,10 +53,36 @@ export function handleFilter(
   const moved = (Object.entries(sliders) as [CountField, number | undefined][]).filter(
     (entry): entry is [CountField, number] => entry[1] !== undefined,
   );
-  return designs.filter((design) => {
-    if (criteria.direction !== '' && design.direction !== criteria.direction) return false;
-    const area = figureOf(design.plotArea);
-    if (area < min || area > max) return false;
-    return moved.every(([field, least]) => figureOf(design[field]) >= least);
-  });
+  return designs.filter(
+    (design) =>
+      facesAndFits(design, criteria.direction, min, max) &&
+      moved.every(([field, least]) => figureOf(design[field]) >= least),
+  );
+}
+
+function facesAndFits(design: publicProject, direction: string, min: number, max: number) {
+  if (direction !== '' && design.direction !== direction) return false;
+  const area = figureOf(design.plotArea);
+  return !(area < min || area > max);
+}
+
+/**
+ * The sheet's other rule, which no control uses: the same direction and area tests, but a
+ * design's count must equal the chosen count, and a count of 0 sets no condition.
+ */
+export function filterData(
+  designs: readonly publicProject[],
+  criteria: dimensionCriteria,
+  sliders: SliderValues,
+): publicProject[] {
+  const min = asNumber(criteria.minPlotArea);
+  const max = asNumber(criteria.maxPlotArea);
+  const chosen = (Object.entries(sliders) as [CountField, number | undefined][]).filter(
+    (entry): entry is [CountField, number] => entry[1] !== undefined && entry[1] !== 0,
+  );
+  return designs.filter(
+    (design) =>
+      facesAndFits(design, criteria.direction, min, max) &&
+      chosen.every(([field, count]) => figureOf(design[field]) === count),
+  );
 }

@@ -8,7 +8,7 @@ import { designsOf } from './api';
 import { logFailure } from '../shared/logFailure';
 import {
   type CountField,
-  type DimensionCriteria,
+  type dimensionCriteria,
   handleFilter,
   INITIAL_CRITERIA,
   type SliderValues,
@@ -26,7 +26,7 @@ export function useDimensionFilter(listShown = true) {
   const mounted = useStillMounted();
   const [designs, setDesigns] = useState<publicProject[]>([]);
   const [listState, setListState] = useState<ListState>('loading');
-  const [criteria, setCriteria] = useState<DimensionCriteria>(INITIAL_CRITERIA);
+  const [criteria, setCriteria] = useState<dimensionCriteria>(INITIAL_CRITERIA);
   const [sliders, setSliders] = useState<SliderValues>({});
 
   const asked = useRef(false);

@@ -14,12 +14,14 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /**
- * The firm's professionals, with the customer's token. Rejects when no 200 answer comes; a
- * body without a list of professionals holds none.
+ * The firm's professionals, with the customer's token. Rejects when no 2xx answer comes; a
+ * body without a list of professionals holds none. Entries without an `id` are left out: the
+ * id keys the cards, and entries sharing no key would be drawn over one another.
  */
 export async function loadProfessionals(): Promise<publicProfessional[]> {
   const answer = await Apiservice.Getapiheader('public/professionals');
-  if (answer.status !== 200) throw new Error(`professionals answered ${answer.status}`);
+  if (answer.status < 200 || answer.status > 299)
+    throw new Error(`professionals answered ${answer.status}`);
   const list = isRecord(answer.data) ? answer.data.professionals : undefined;
   return Array.isArray(list)
     ? list.filter((p): p is publicProfessional => isRecord(p) && p.id !== undefined)

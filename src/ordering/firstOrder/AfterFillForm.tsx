@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isRecord } from '../../api/answer';
+import type { orderDraft } from '../../api/orderDraft';
 import type { Id, LoginStackScreenProps } from '../../app/routes';
 import { OrderDraftType, kv, type KeyValueKey } from '../../state/keys';
 import { images } from '../../ui/images';
@@ -51,7 +52,7 @@ const emptyFields: DraftFields = {
 };
 
 /** The new draft's id from the create answer, if it carries a usable one. */
-function draftIdOf(data: unknown): Id | undefined {
+function draftIdOf(data: unknown): orderDraft['id'] | undefined {
   if (!isRecord(data)) return undefined;
   const { id } = data;
   if (typeof id === 'number' && Number.isFinite(id)) return id;

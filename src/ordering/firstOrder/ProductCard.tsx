@@ -2,13 +2,13 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../ui/images';
 import { amountText } from '../shared/pricing';
-import type { ProductV2 } from '../shared/productV2';
+import type { productV2 } from '../shared/productV2';
 import { palette } from '../../ui/styles/palette';
 
 export interface ProductCardProps {
-  product: ProductV2;
+  product: productV2;
   chosen: boolean;
-  onChoose: (product: ProductV2) => void;
+  onChoose: (product: productV2) => void;
   /** Shown under the name (single services only). */
   description?: string;
   /** One checked line each: the package's inclusions or the service's add-ons. */

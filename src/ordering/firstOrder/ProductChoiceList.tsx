@@ -4,7 +4,7 @@ import type { Id, PricingParams } from '../../app/routes';
 import { LoadingCover } from '../shared/LoadingCover';
 import { ProceedButton } from './ProceedButton';
 import { ProductCard } from './ProductCard';
-import type { ProductType, ProductV2 } from '../shared/productV2';
+import type { ProductType, productV2 } from '../shared/productV2';
 import { useProductChoice } from './useProductChoice';
 
 export interface CardContent {
@@ -16,7 +16,7 @@ export interface ProductChoiceListProps {
   orderid: Id | undefined;
   type: ProductType;
   /** What a card shows under the product's name. */
-  contentOf: (product: ProductV2) => CardContent;
+  contentOf: (product: productV2) => CardContent;
   /** Distance of the button from the bottom edge of the list area. */
   buttonBottom: number;
   onAccepted: (params: PricingParams) => void;
@@ -32,11 +32,8 @@ export function ProductChoiceList({
   buttonBottom,
   onAccepted,
 }: ProductChoiceListProps) {
-  const { products, chosenId, loading, sending, choose, proceed } = useProductChoice(
-    orderid,
-    type,
-    onAccepted,
-  );
+  const { products, chosenId, loading, sending, selectpackage, addproductapicall } =
+    useProductChoice(orderid, type, onAccepted);
 
   return (
     <View style={styles.area} testID={`product-list-${type}`}>
@@ -50,7 +47,7 @@ export function ProductChoiceList({
             <ProductCard
               product={item}
               chosen={chosenId !== '' && item.id === chosenId}
-              onChoose={choose}
+              onChoose={selectpackage}
               description={content.description}
               lines={content.lines}
             />
@@ -58,7 +55,11 @@ export function ProductChoiceList({
         }}
       />
       <View style={[styles.buttonRow, { bottom: buttonBottom }]} pointerEvents="box-none">
-        <ProceedButton onPress={proceed} disabled={chosenId === ''} testID="processed-button" />
+        <ProceedButton
+          onPress={addproductapicall}
+          disabled={chosenId === ''}
+          testID="processed-button"
+        />
       </View>
       {/* The list area only: the title bar and the switch stay usable. */}
       {loading && <LoadingCover testID="list-loading" />}

@@ -15,11 +15,13 @@ const rows: readonly ChoiceRow<string>[] = countries.map((country) => ({
 
 /** Bottom sheet of the order address form listing every country it accepts. */
 export function SelectCountry({ notificationclosefunc }: SelectCountryProps) {
+  // A row hands over its code; the backdrop comes through here too, with none.
+  const handleOptionSelect = (code?: string) => notificationclosefunc(code);
   return (
     <ChoiceSheet
       rows={rows}
       panelHeight={450}
-      onClose={notificationclosefunc}
+      onClose={handleOptionSelect}
       backdropTestID="country-backdrop"
       listTestID="country-list"
     />

@@ -1,8 +1,8 @@
 import { ProductChoiceList, type CardContent } from './ProductChoiceList';
-import { entryNames, type ProductV2 } from '../shared/productV2';
+import { entryNames, type productV2 } from '../shared/productV2';
 import type { ProductListProps } from './SelectPackage';
 
-function serviceContent(product: ProductV2): CardContent {
+function serviceContent(product: productV2): CardContent {
   return {
     description: product.description === undefined ? '' : String(product.description),
     lines: entryNames(product.addons),

@@ -2,14 +2,14 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { Id, LoginStackParamList } from '../../app/routes';
 import { ProductChoiceList, type CardContent } from './ProductChoiceList';
-import { entryNames, type ProductV2 } from '../shared/productV2';
+import { entryNames, type productV2 } from '../shared/productV2';
 
 export interface ProductListProps {
   navigation: StackNavigationProp<LoginStackParamList>;
   orderid: Id | undefined;
 }
 
-function packageContent(product: ProductV2): CardContent {
+function packageContent(product: productV2): CardContent {
   return { lines: entryNames(product.inclusions) };
 }
 

@@ -4,7 +4,7 @@ import type { Id } from '../../app/routes';
 import { ChoiceSheet, type ChoiceRow } from '../shared/ChoiceSheet';
 import { readCoupons } from '../shared/couponOffer';
 import { logFailure } from '../shared/logFailure';
-import { listCoupons } from './api';
+import { coupenapicall } from './api';
 
 export interface SelectofferProps {
   orderid: Id | undefined;
@@ -20,7 +20,7 @@ export function Selectoffer({ orderid, notificationclosefunc }: SelectofferProps
     let shown = true;
     // Without a draft there is nothing to ask for; the list stays empty.
     if (orderid === undefined || orderid === null || orderid === '') return;
-    listCoupons(orderid)
+    coupenapicall(orderid)
       .then((answer) => {
         if (!shown) return;
         setRows(

@@ -1,4 +1,5 @@
 import { Apiservice, type ApiAnswer } from '../../api/Apiservice';
+import type { orderDraft } from '../../api/orderDraft';
 import { pathOf, withQuery } from '../../api/path';
 import type { Id } from '../../app/routes';
 import type { ProductType } from '../shared/productV2';
@@ -7,14 +8,10 @@ import type { ProductType } from '../shared/productV2';
 // had: `Apiservice` rejects outside 2xx, and the screens still check for 200 themselves.
 
 /** The plot form that opens a draft. */
-export interface DraftPlot {
-  length?: string;
-  width?: string;
-  floors?: string;
-  type?: string;
-  builtUpArea?: string;
-  direction?: string;
-}
+export type DraftPlot = Pick<
+  orderDraft,
+  'length' | 'width' | 'floors' | 'type' | 'builtUpArea' | 'direction'
+>;
 
 /** Opens an order draft from the plot form; the answer carries the draft's id. */
 export function createDraft(plot: DraftPlot): Promise<ApiAnswer> {
@@ -24,7 +21,7 @@ export function createDraft(plot: DraftPlot): Promise<ApiAnswer> {
 /** Adds budget and rooms to the draft. */
 export async function saveDraftDetails(
   orderId: Id | undefined,
-  details: { budget?: string; numberOfRooms?: string },
+  details: Pick<orderDraft, 'budget' | 'numberOfRooms'>,
 ): Promise<ApiAnswer> {
   const path = withQuery(pathOf('customer/orderv2/details/', orderId), {
     attribute: 'info',
@@ -46,7 +43,7 @@ export async function chooseProduct(orderId: Id | undefined, productId: Id): Pro
 }
 
 /** The coupons the draft may take. */
-export async function listCoupons(orderId: Id): Promise<ApiAnswer> {
+export async function coupenapicall(orderId: Id): Promise<ApiAnswer> {
   return Apiservice.Getapi(withQuery('public/coupon', { orderID: orderId }));
 }
 

@@ -4,19 +4,19 @@ import type { Id, PricingParams } from '../../app/routes';
 import { logFailure } from '../shared/logFailure';
 import { writeKey } from '../shared/writeKey';
 import { pricingParams, readPricing } from '../shared/pricing';
-import { readProducts, type ProductType, type ProductV2 } from '../shared/productV2';
+import { readProducts, type ProductType, type productV2 } from '../shared/productV2';
 import { chooseProduct, listProducts } from './api';
 import { useStillMounted } from '../../ui/useStillMounted';
 
 export interface ProductChoice {
-  products: ProductV2[];
+  products: productV2[];
   /** Id of the last card tapped in this list, as received; "" until then. */
   chosenId: Id;
   loading: boolean;
   sending: boolean;
-  choose: (product: ProductV2) => void;
+  selectpackage: (product: productV2) => void;
   /** Adds the chosen product to the draft; does nothing until a card was tapped. */
-  proceed: () => void;
+  addproductapicall: () => void;
 }
 
 /**
@@ -28,7 +28,7 @@ export function useProductChoice(
   type: ProductType,
   onAccepted: (params: PricingParams) => void,
 ): ProductChoice {
-  const [products, setProducts] = useState<ProductV2[]>([]);
+  const [products, setProducts] = useState<productV2[]>([]);
   const [chosenId, setChosenId] = useState<Id>('');
   const [loading, setLoading] = useState(true);
   const [sending, setSending] = useState(false);
@@ -53,13 +53,13 @@ export function useProductChoice(
     };
   }, [orderid, type]);
 
-  const choose = useCallback((product: ProductV2) => {
+  const selectpackage = useCallback((product: productV2) => {
     writeKey('packageid', String(product.id));
     writeKey('packagename', String(product.name ?? ''));
     setChosenId(product.id);
   }, []);
 
-  const proceed = useCallback(() => {
+  const addproductapicall = useCallback(() => {
     if (chosenId === '' || inFlight.current) return;
     inFlight.current = true;
     setSending(true);
@@ -80,5 +80,5 @@ export function useProductChoice(
     })();
   }, [chosenId, orderid, onAccepted, mountedRef]);
 
-  return { products, chosenId, loading, sending, choose, proceed };
+  return { products, chosenId, loading, sending, selectpackage, addproductapicall };
 }

@@ -3,14 +3,14 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { getWidth } from '../../ui/sizeHelper';
 import { sharedStyles } from '../../ui/styles/sharedStyles';
-import { readCoupons, type CouponOffer } from '../shared/couponOffer';
+import { readCoupons, type couponOffer } from '../shared/couponOffer';
 import { listOfferCoupons } from './api';
 import { palette } from '../../ui/styles/palette';
 
 /** "Check Offer" button with a sheet of the coupons on offer. A coupon tap only closes it. */
 export function CheckOffer() {
   const [open, setOpen] = useState(false);
-  const [coupons, setCoupons] = useState<CouponOffer[]>([]);
+  const [coupons, setCoupons] = useState<couponOffer[]>([]);
 
   useEffect(() => {
     let shown = true;

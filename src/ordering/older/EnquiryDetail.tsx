@@ -9,7 +9,7 @@ import { sharedStyles } from '../../ui/styles/sharedStyles';
 import { EnquiryProductCard } from './EnquiryProductCard';
 import { listDraftProducts } from './api';
 import { ProductFeaturesSheet } from './ProductFeaturesSheet';
-import { readProducts, type ProductV2 } from '../shared/productV2';
+import { readProducts, type productV2 } from '../shared/productV2';
 import { palette } from '../../ui/styles/palette';
 
 /**
@@ -23,8 +23,8 @@ export function EnquiryDetail() {
   const orderID = useAppSelector((state) => state.order.orderID);
   const cartCount = useAppSelector((state) => state.cart.length);
   const dispatch = useAppDispatch();
-  const [products, setProducts] = useState<ProductV2[]>([]);
-  const [sheet, setSheet] = useState<ProductV2 | null>(null);
+  const [products, setProducts] = useState<productV2[]>([]);
+  const [sheet, setSheet] = useState<productV2 | null>(null);
 
   useEffect(() => {
     // No draft yet: there is nothing to list.
@@ -38,7 +38,7 @@ export function EnquiryDetail() {
     };
   }, [callApi, orderID]);
 
-  const addItem = (product: ProductV2) => dispatch(addCartItem({ ...product }));
+  const addItem = (product: productV2) => dispatch(addCartItem({ ...product }));
 
   // The address form reads the draft's id as `orderid`.
   const proceed = () =>

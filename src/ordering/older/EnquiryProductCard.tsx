@@ -4,13 +4,13 @@ import { images } from '../../ui/images';
 import { getWidth } from '../../ui/sizeHelper';
 import { sharedStyles } from '../../ui/styles/sharedStyles';
 import { AddProduct } from './AddProduct';
-import type { ProductV2 } from '../shared/productV2';
+import type { productV2 } from '../shared/productV2';
 import { priceOf } from './productPrice';
 import { SeeMoreStrip } from './SeeMoreStrip';
 import { palette } from '../../ui/styles/palette';
 
 export interface EnquiryProductCardProps {
-  product: ProductV2;
+  product: productV2;
   /** Tap on the card outside its boxes and its "see more" button. */
   onAdd: () => void;
   onSeeMore: () => void;

@@ -2,13 +2,13 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../ui/images';
 import { sharedStyles } from '../../ui/styles/sharedStyles';
-import type { ProductV2 } from '../shared/productV2';
+import type { productV2 } from '../shared/productV2';
 import { priceOf } from './productPrice';
 import { palette } from '../../ui/styles/palette';
 
 export interface ProductFeaturesSheetProps {
   /** The product whose features are shown; no sheet while null. */
-  product: ProductV2 | null;
+  product: productV2 | null;
   onClose: () => void;
 }
 

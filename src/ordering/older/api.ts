@@ -35,6 +35,29 @@ export function listDraftProducts(callApi: CallApi, orderId: Id): Promise<CallAp
   });
 }
 
+// The three products the enquiry screen's draft request carries, as a bare list.
+const FIXED_PRODUCTS = [
+  { id: 2, instantDelivery: true, additionalOption: false },
+  { id: 11, instantDelivery: true, additionalOption: true },
+  { id: 12, instantDelivery: false, additionalOption: false },
+];
+
+/**
+ * Puts the fixed product list on a draft. The enquiry screen does not send it when it opens:
+ * it would replace the products the customer chose for the draft with these three.
+ */
+export function addProductToList(callApi: CallApi, orderId: Id): Promise<CallApiResult> {
+  return callApi({
+    baseUrlTypes: 'customer',
+    endPointKey: 'addProduct',
+    method: 'POST',
+    isAuth: true,
+    urlParams: [orderId],
+    body: FIXED_PRODUCTS,
+    isModeling: false,
+  });
+}
+
 /**
  * Applies a code to the cart's order. The model step stays on, and no model bears this key, so
  * the result reports a failure whatever the server did with the code.

@@ -3,7 +3,7 @@ import type { Amount } from './productV2';
 import { isRecord } from '../../api/answer';
 
 /** Price block of an order draft, as the product choice and the coupon apply answer it. */
-export interface Pricing {
+export interface pricing {
   grossAmount?: Amount;
   gstAmount?: Amount;
   discount?: Amount;
@@ -23,7 +23,7 @@ function amountOf(value: unknown): Amount | undefined {
 }
 
 /** `pricing` of an answer body, or null when the body has none. */
-export function readPricing(data: unknown): Pricing | null {
+export function readPricing(data: unknown): pricing | null {
   if (!isRecord(data) || !isRecord(data.pricing)) return null;
   const { grossAmount, gstAmount, discount, netAmount } = data.pricing;
   return {
@@ -35,17 +35,17 @@ export function readPricing(data: unknown): Pricing | null {
 }
 
 /** Amounts passed on unchanged, renamed as the route parameters carry them. */
-export function amountsOf(pricing: Pricing): CheckoutAmounts {
+export function amountsOf(block: pricing): CheckoutAmounts {
   return {
-    gross: pricing.grossAmount,
-    gst: pricing.gstAmount,
-    promo: pricing.discount,
-    total: pricing.netAmount,
+    gross: block.grossAmount,
+    gst: block.gstAmount,
+    promo: block.discount,
+    total: block.netAmount,
   };
 }
 
-export function pricingParams(pricing: Pricing, orderid: Id | undefined): PricingParams {
-  return { ...amountsOf(pricing), orderid };
+export function pricingParams(block: pricing, orderid: Id | undefined): PricingParams {
+  return { ...amountsOf(block), orderid };
 }
 
 /** An amount as the server wrote it; a missing one shows as nothing, not as "undefined". */

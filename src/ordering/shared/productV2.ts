@@ -9,7 +9,7 @@ export interface NamedEntry {
 }
 
 /** One product of the product list of a draft. */
-export interface ProductV2 {
+export interface productV2 {
   id: Id;
   name: string;
   description?: string;
@@ -23,10 +23,10 @@ export interface ProductV2 {
 export type ProductType = 'BNDL' | 'STND';
 
 /** The product list from an answer body; anything but a list of records shows no cards. */
-export function readProducts(data: unknown): ProductV2[] {
+export function readProducts(data: unknown): productV2[] {
   if (!Array.isArray(data)) return [];
   return data.filter(
-    (item): item is ProductV2 =>
+    (item): item is productV2 =>
       isRecord(item) && (typeof item.id === 'number' || typeof item.id === 'string'),
   );
 }

@@ -206,6 +206,7 @@ describe('the number as the customer gave it', () => {
     ['9198765432', '+919198765432'],
   ])('%p starts the sign-in for %s', async (typed, started) => {
     await renderSignInStack();
+    expect(screen.getByText('Login with mobile number')).toBeTruthy();
     await askForCode(typed);
     const sent = requestsTo(await server.journal(), 'POST', '/local-auth/send-code');
     expect(sent.map((r) => (r.body as { phoneNumber: string }).phoneNumber)).toEqual([started]);

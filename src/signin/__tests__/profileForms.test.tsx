@@ -67,6 +67,28 @@ describe('profile set-up', () => {
     expect(me).toMatchObject({ firstname: 'Asha', lastName: 'Rao' });
   });
 
+  test('the main stack opens only once the set-up is marked done', async () => {
+    // The mark's write is held until the test lets it go.
+    let letGo = () => {};
+    const gate = new Promise<void>((done) => (letGo = done));
+    const write = prefs.set.bind(prefs);
+    const writing = jest.spyOn(prefs, 'set').mockImplementation(async (key, value) => {
+      if (key === 'isProfileSet') await gate;
+      return write(key, value);
+    });
+    try {
+      await openProfileSetUp();
+      await fireEvent.press(screen.getByText('CONTINUE '));
+      await waitFor(() => expect(writing).toHaveBeenCalledWith('isProfileSet', '1'));
+      expect(rootRoute()).toBe('profilelogin');
+      await act(async () => letGo());
+      await waitFor(() => expect(rootRoute()).toBe('MainStack'));
+      await settleDashboard({ homeTab: true });
+    } finally {
+      writing.mockRestore();
+    }
+  });
+
   test('a refused save stores nothing and stays; a new tap saves', async () => {
     await server.fault('POST /customer/me', '500');
     await openProfileSetUp();

@@ -15,7 +15,7 @@ export function useWebPages() {
   const [designPage, setDesignPage] = useState(false);
   const [calculator, setCalculator] = useState(false);
 
-  useBackPress(() => {
+  const backAction = () => {
     if (!navigation.isFocused()) return false;
     if (designPage) {
       setDesignPage(false);
@@ -26,7 +26,8 @@ export function useWebPages() {
       return true;
     }
     return false;
-  });
+  };
+  useBackPress(backAction);
 
   const open: OpenPage = designPage ? 'design' : calculator ? 'calculator' : null;
   return {

@@ -38,7 +38,8 @@ export function ServiceDetails({ route }: MainStackScreenProps<'ServiceDetails'>
   const canPay = token !== '' && amount !== '' && orderid !== '';
 
   const toggle = (tick: ConsentTick) => setTicks((t) => ({ ...t, [tick]: !t[tick] }));
-  const openPrivacy = () => openOutside('privacy page', privacyAddress());
+  const link = () => openOutside('contract', order.contract);
+  const privacylink = () => openOutside('privacy page', privacyAddress());
 
   const body = () => {
     switch (status) {
@@ -51,7 +52,7 @@ export function ServiceDetails({ route }: MainStackScreenProps<'ServiceDetails'>
             members={order.members}
             checks={order.checks}
             installments={order.installments}
-            onContract={() => openOutside('contract', order.contract)}
+            onContract={link}
           />
         );
       case 'Pending':
@@ -69,7 +70,7 @@ export function ServiceDetails({ route }: MainStackScreenProps<'ServiceDetails'>
             name={name}
             detail={detail}
             checks={order.checks}
-            onPrivacy={openPrivacy}
+            onPrivacy={privacylink}
             ticks={{ value: ticks, toggle }}
             onPayNow={() => setPaying(true)}
             payDisabled={!canPay}
@@ -82,7 +83,7 @@ export function ServiceDetails({ route }: MainStackScreenProps<'ServiceDetails'>
             name={name}
             detail={detail}
             checks={order.checks}
-            onPrivacy={openPrivacy}
+            onPrivacy={privacylink}
             // Awaiting the customer's approval: nothing to pay yet.
             onPayNow={() => undefined}
           />

@@ -1,5 +1,5 @@
 import { Apiservice } from '../../api/Apiservice';
-import { MissingPathValue, pathOf, withQuery } from '../../api/path';
+import { MissingPathValue, withQuery } from '../../api/path';
 import { settings } from '../../app/settings';
 import { originOf } from '../../platform/webView';
 
@@ -43,7 +43,7 @@ export interface OrderDetail {
   installment?: unknown;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -58,26 +58,10 @@ function required(value: string | null | undefined): string {
 }
 
 /** The project's orders; an answer without `orders` gives an empty list. */
-export async function fetchProjectOrders(projectID: string | null): Promise<OrderListEntry[]> {
+export async function projectapicall(projectID: string | null): Promise<OrderListEntry[]> {
   const path = withQuery('customer/orders', { projectID: required(projectID) });
   const { data } = await Apiservice.Getapiheader(path);
   return recordsOf<OrderListEntry>(isRecord(data) ? data.orders : undefined);
-}
-
-export async function fetchOrderDetail(ordercode: string): Promise<OrderDetail> {
-  const path = withQuery(pathOf('customer/orders/', ordercode), { version: '2.0' });
-  const { data } = await Apiservice.Getapiheader(path);
-  if (!isRecord(data)) throw new Error('the order detail is not a record');
-  return data as OrderDetail;
-}
-
-/** The address of the order's contract document ("" when the answer has none). */
-export async function fetchContractAddress(ordercode: string): Promise<string> {
-  const { data } = await Apiservice.Getapiheader(
-    pathOf('customer/orders/generateContract/', ordercode),
-  );
-  const url = isRecord(data) ? data.url : undefined;
-  return typeof url === 'string' ? url : '';
 }
 
 /** The origin the payment page lies on; the in-app web view loads nothing else. */

@@ -2,13 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { kv } from '../../state/keys';
 import { useStillMounted } from '../../ui/useStillMounted';
-import {
-  fetchContractAddress,
-  fetchOrderDetail,
-  recordsOf,
-  type OrderCheckItem,
-  type OrderDetail,
-} from './api';
+import { recordsOf, type OrderCheckItem, type OrderDetail } from './api';
+import { pdfapicall, projectapicall } from './detailApi';
 import { logFailure } from '../shared/logFailure';
 
 export interface OrderMember {
@@ -58,10 +53,10 @@ export function useOrderDetail(ordercode: string): OrderDetailState {
       .then((token) => apply({ token: token ?? '' }))
       .catch((error: unknown) => logFailure('reading the token', error));
     // Failures leave the fixed texts with empty values: nothing to show the customer.
-    fetchContractAddress(ordercode)
+    pdfapicall(ordercode)
       .then((contract) => apply({ contract }))
       .catch((error: unknown) => logFailure('the contract address', error));
-    fetchOrderDetail(ordercode)
+    projectapicall(ordercode)
       .then((detail) =>
         apply({
           detail,

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { kv } from '../../state/keys';
 import { useStillMounted } from '../../ui/useStillMounted';
-import { fetchProjectOrders, type OrderListEntry } from './api';
+import { projectapicall, type OrderListEntry } from './api';
 import { logFailure } from '../shared/logFailure';
 
 export interface ProjectOrders {
@@ -26,7 +26,7 @@ export function useProjectOrders(): ProjectOrders {
       })
       .catch((error: unknown) => logFailure('reading the project code', error));
     kv.get('projectID')
-      .then(fetchProjectOrders)
+      .then(projectapicall)
       .then((list) => {
         if (!mounted.current) return;
         setOrders(list);

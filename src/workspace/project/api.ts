@@ -3,7 +3,7 @@ import { isRecord } from '../../api/answer';
 import { pathOf } from '../../api/path';
 
 /** One project's record; the workspace reads these fields and ignores any others. */
-export interface CustomerProject {
+export interface customerProject {
   projectCode?: unknown;
   currentService?: unknown;
   currentStage?: unknown;
@@ -17,6 +17,6 @@ export async function projectapicall(id: string | null | undefined): Promise<Api
 }
 
 /** The answer's body is the record; anything else counts as no record. */
-export function customerProjectOf(body: unknown): CustomerProject | null {
+export function customerProjectOf(body: unknown): customerProject | null {
   return isRecord(body) ? body : null;
 }

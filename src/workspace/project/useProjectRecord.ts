@@ -4,16 +4,16 @@ import { isUsableProjectCode } from '../../platform/documentStore';
 import { kv, prefs } from '../../state/keys';
 import { useStillMounted } from '../../ui/useStillMounted';
 import { logFailure } from '../shared/logFailure';
-import { customerProjectOf, projectapicall, type CustomerProject } from './api';
+import { customerProjectOf, projectapicall, type customerProject } from './api';
 
 /**
  * The title (the stored code) and the project record, each read once. Once the record has
  * come, its code becomes `mykey`; a failed request leaves `mykey` as it was.
  */
-export function useProjectRecord(): { title: string; record: CustomerProject } {
+export function useProjectRecord(): { title: string; record: customerProject } {
   const mounted = useStillMounted();
   const [title, setTitle] = useState('');
-  const [record, setRecord] = useState<CustomerProject>({});
+  const [record, setRecord] = useState<customerProject>({});
 
   useEffect(() => {
     kv.get('projectcode').then(

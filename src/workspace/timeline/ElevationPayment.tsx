@@ -22,7 +22,7 @@ const LOOKS: Record<Decision, { border: string; picture: (typeof images)['approv
 
 /** A timeline entry that asks for the customer's decision. */
 export function ElevationPayment({ projectTimeLine: entry }: ElevationPaymentProps) {
-  const { decision, canDecide, approve, decline } = useApproval(entry.id);
+  const { decision, canDecide, submitfun2, submitfun3 } = useApproval(entry.id);
   const notify = entry.notify;
   const look = LOOKS[decision];
   const files = Array.isArray(notify.files) ? notify.files : [];
@@ -41,8 +41,8 @@ export function ElevationPayment({ projectTimeLine: entry }: ElevationPaymentPro
       <DecisionRow
         decision={decision}
         canDecide={canDecide}
-        onApprove={approve}
-        onDecline={decline}
+        onApprove={submitfun2}
+        onDecline={submitfun3}
         testID={testID}
       />
     </View>

@@ -5,13 +5,7 @@ import { getHeight } from '../../ui/sizeHelper';
 import { palette } from '../../ui/styles/palette';
 import { stagePillColour } from './cards';
 import { formatDay } from '../../ui/dateText';
-
-/** What the header cells read of the project record; the record is empty until it arrives. */
-export interface TimelineProjectRecord {
-  currentService?: unknown;
-  currentStage?: unknown;
-  dueDate?: unknown;
-}
+import type { customerProject } from '../project/api';
 
 function Cell({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -25,7 +19,7 @@ function Cell({ label, children }: { label: string; children: ReactNode }) {
 const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Current service, stage and due date of the project; the cells do nothing when tapped. */
-export function HeaderBand({ data }: { data: TimelineProjectRecord }) {
+export function HeaderBand({ data }: { data: customerProject }) {
   const stageColour = stagePillColour(data.currentStage);
   return (
     <View style={styles.band}>

@@ -4,15 +4,14 @@ import type { projectTimeLine } from '../../platform/documentStore';
 import { palette } from '../../ui/styles/palette';
 import { blocksOf } from './cards';
 import { ElevationPayment } from './ElevationPayment';
-import { HeaderBand, type TimelineProjectRecord } from './HeaderBand';
+import type { customerProject } from '../project/api';
+import { HeaderBand } from './HeaderBand';
 import { InfoCard } from './InfoCard';
 import { useTimeline } from './useTimeline';
 
-export type { TimelineProjectRecord };
-
 export interface ProjectScreenProps {
   /** The project record as loaded so far: empty until its answer arrives. */
-  data: TimelineProjectRecord;
+  data: customerProject;
 }
 
 function TimelineEntry({ entry }: { entry: projectTimeLine }) {

@@ -10,8 +10,8 @@ export interface ApprovalState {
   decision: Decision;
   /** False until the project code is read and while a decision is on its way. */
   canDecide: boolean;
-  approve(): void;
-  decline(): void;
+  submitfun2(): void;
+  submitfun3(): void;
 }
 
 /**
@@ -56,7 +56,7 @@ export function useApproval(entryId: string): ApprovalState {
   return {
     decision,
     canDecide: code !== null && code !== '' && !sending,
-    approve: () => void send(ApprovalAction.approve),
-    decline: () => void send(ApprovalAction.decline),
+    submitfun2: () => void send(ApprovalAction.approve),
+    submitfun3: () => void send(ApprovalAction.decline),
   };
 }

@@ -122,8 +122,7 @@ describe('the sheet', () => {
     }
     await fireEvent.press(sheet.getByText('Hire Expert Designer'));
     // The press waits on the drafts answer before it navigates.
-    await pause(100);
-    expect(ref.getCurrentRoute()?.name).toBe('EnquiryDetail');
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('EnquiryDetail'));
     await screen.findByText('Basic Design Package');
     expect(store.getState().order.orderID).toBe(first);
     await waitFor(async () =>
@@ -139,8 +138,10 @@ describe('the sheet', () => {
     const sheet = await openSheet();
     await fireEvent.press(sheet.getByText('Hire Expert Designer'));
     expect(ref.getCurrentRoute()?.name).toBe('ArchitectDetail');
-    await pause(1000);
-    expect(ref.getCurrentRoute()?.name).toBe('EnquiryDetail');
+    // On when the slow answer has come, however long the machine takes.
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('EnquiryDetail'), {
+      timeout: 10000,
+    });
     await screen.findByText('Basic Design Package');
     expect(store.getState().order.orderID).toBe(first);
     const products = calls(await server.since(mark)).filter((c) => c.includes('productsv2'));

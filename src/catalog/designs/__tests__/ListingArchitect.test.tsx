@@ -5,8 +5,9 @@ import { join } from 'node:path';
 import { withLocalServer } from '../../../../jest/localServer';
 import { settleDesignList, watchDesignList } from '../../testSupport/designListRequests';
 import { callApi } from '../../../api/callApi';
+import { prefs } from '../../../state/keys';
 import { renderMainStackAt } from '../../../app/testSupport/renderMainStackAt';
-import { calls, pause } from '../__fixtures__/testTiming';
+import { calls } from '../__fixtures__/testTiming';
 import type { publicProject } from '../publicProject';
 
 // The dimension sheet has its own tests; this double hands back what its APPLY and RESET would.
@@ -53,6 +54,7 @@ async function openList(answering: typeof callApi = callApi) {
 
 describe('the design list', () => {
   test('one request without token; cards in the order of the answer, each with its own picture', async () => {
+    await prefs.set('userToken', 'customer-token');
     const { mark } = await openList();
     await screen.findByTestId(`design-card-${fixtureIds[0]}`);
     const sent = await server.since(mark);
@@ -99,7 +101,6 @@ describe('the design list', () => {
     await openList(async (request) =>
       request.endPointKey === 'publicList1' ? (result as never) : callApi(request),
     );
-    await pause(50);
     expect(screen.getByTestId('keyword-input')).toBeTruthy();
     expect(screen.getByText('APPLY')).toBeTruthy();
     expect(cardIds()).toEqual([]);
@@ -119,12 +120,17 @@ describe('the design list', () => {
     await screen.findByTestId('design-card-4504');
     const mark = await server.mark();
     const control = () => screen.getByTestId('design-list').props.refreshControl;
-    await act(async () => control().props.onRefresh());
-    expect(control().props.refreshing).toBe(true);
-    await pause(2800);
-    expect(control().props.refreshing).toBe(true);
-    await pause(300);
-    expect(control().props.refreshing).toBe(false);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await act(async () => control().props.onRefresh());
+      expect(control().props.refreshing).toBe(true);
+      await act(async () => void jest.advanceTimersByTime(2999));
+      expect(control().props.refreshing).toBe(true);
+      await act(async () => void jest.advanceTimersByTime(1));
+      expect(control().props.refreshing).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
     expect(await server.since(mark)).toEqual([]);
   });
 

@@ -1,4 +1,4 @@
-import { pictureExtension, pictureFileName } from '../pictureFile';
+import { getFileExtention, pictureFileName } from '../pictureFile';
 
 describe('the extension of a picture URL', () => {
   test.each([
@@ -18,7 +18,7 @@ describe('the extension of a picture URL', () => {
     ['javascript', 'javascript:alert(1)//x.png', null],
     ['no address at all', '', null],
   ])('%s', (_case, url, extension) => {
-    expect(pictureExtension(url)).toBe(extension);
+    expect(getFileExtention(url)).toBe(extension);
   });
 });
 

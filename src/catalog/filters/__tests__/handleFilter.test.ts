@@ -1,6 +1,7 @@
 import type { publicProject } from '../../designs/publicProject';
 import {
-  type DimensionCriteria,
+  type dimensionCriteria,
+  filterData,
   handleFilter,
   INITIAL_CRITERIA,
   type SliderValues,
@@ -18,12 +19,12 @@ const designs: publicProject[] = [
 
 const ids = (list: publicProject[]) => list.map((d) => d.projectID);
 
-const criteria = (c: Partial<DimensionCriteria>): DimensionCriteria => ({
+const criteria = (c: Partial<dimensionCriteria>): dimensionCriteria => ({
   ...INITIAL_CRITERIA,
   ...c,
 });
 
-test.each<[string, Partial<DimensionCriteria>, SliderValues, (string | number)[]]>([
+test.each<[string, Partial<dimensionCriteria>, SliderValues, (string | number)[]]>([
   ['untouched: 500 to 5000, both bounds included', {}, {}, ['a500', 'a5000', 'a1200', 'noArea']],
   [
     'lower bound above the upper passes nothing with an area',
@@ -76,4 +77,15 @@ test.each<[string, Partial<DimensionCriteria>, SliderValues, (string | number)[]
 
 test('an empty list narrows to an empty list', () => {
   expect(handleFilter([], INITIAL_CRITERIA, { floors: 0 })).toEqual([]);
+});
+
+describe('the exact-count rule', () => {
+  test.each<[string, Partial<dimensionCriteria>, SliderValues, string[]]>([
+    ['a count must equal the chosen one', {}, { bedroom: 3 }, ['noArea']],
+    ['a count of 0 sets no condition', {}, { floors: 0 }, ['a500', 'a5000', 'a1200', 'noArea']],
+    ['the direction test is the same', { direction: 'West' }, {}, ['a5000']],
+    ['the area test is the same', { minPlotArea: '1000' }, { kitchen: 1 }, ['a1200', 'noArea']],
+  ])('%s', (_name, c, sliders, expected) => {
+    expect(ids(filterData(designs, criteria(c), sliders))).toEqual(expected);
+  });
 });

@@ -6,15 +6,20 @@ import { requestsTo, withLocalServer } from '../../../../jest/localServer';
 import { ApiProvider } from '../../../api/ApiProvider';
 import { alertLog, resetAlerts } from '../../../platform/alert/localDriver';
 import { pressBack } from '../../../platform/backButton/localDriver';
+import { prefs } from '../../../state/keys';
 import type { publicProject } from '../../designs/publicProject';
+import { settleDesignList, watchDesignList } from '../../testSupport/designListRequests';
 import { DimensionModal } from '../DimensionModal';
 import { FilterModal } from '../FilterModal';
 
 const server = withLocalServer();
+watchDesignList();
 
 // Three designs whose plots, rooms and directions tell the filter's rules apart.
+// A stored token, so that the public requests are seen to go without it.
 beforeEach(async () => {
   resetAlerts();
+  await prefs.set('userToken', 'customer-token');
   await server.keepDesigns([4504, 4517, 4530]);
 });
 
@@ -38,13 +43,8 @@ async function openHost() {
       <ListHost />
     </ApiProvider>,
   );
-  await waitFor(async () =>
-    expect(requestsTo(await server.journal(), 'GET', '/public/projects')).toHaveLength(1),
-  );
-  // Let the answer reach the sheet.
-  await act(async () => {
-    await new Promise((done) => setTimeout(done, 50));
-  });
+  // Until the answer has reached the sheet.
+  await settleDesignList();
 }
 
 async function openDimensions() {
@@ -98,6 +98,20 @@ describe('dimension sheet', () => {
     expect(screen.getByTestId('shown')).toHaveTextContent('4504');
   });
 
+  test.each(['floors', 'bedroom', 'kitchen', 'livingroom', 'bathroom'])(
+    'the %s slider moves its own value only',
+    async (field) => {
+      await openHost();
+      await openDimensions();
+      await fireEvent(screen.getByTestId(`slider-${field}`), 'valueChange', 2);
+      const shown = ['floors', 'bedroom', 'kitchen', 'livingroom', 'bathroom'].filter(
+        (f) => screen.queryByTestId(`slider-${f}-value`) !== null,
+      );
+      expect(shown).toEqual([field]);
+      expect(screen.getByTestId(`slider-${field}`).props.value).toBe(2);
+    },
+  );
+
   test('back shows "Modal has been closed." and hides; the close button hides quietly', async () => {
     await openHost();
     await openDimensions();
@@ -126,9 +140,7 @@ describe('dimension sheet', () => {
     await fireEvent.press(screen.getByText('APPLY'));
     expect(screen.getByTestId('shown')).toHaveTextContent('all');
     // Once it has come, "APPLY" narrows it.
-    await act(async () => {
-      await new Promise((done) => setTimeout(done, 1300));
-    });
+    await settleDesignList();
     await fireEvent.press(screen.getByText('APPLY'));
     expect(screen.getByTestId('shown')).toHaveTextContent('4504,4517,4530');
   });
@@ -173,6 +185,8 @@ describe('category sheet', () => {
           requestsTo(await server.journal(), 'GET', '/public/projects/categories'),
         ).toHaveLength(2),
       );
+      const sent = requestsTo(await server.journal(), 'GET', '/public/projects/categories');
+      expect(sent.map((r) => r.headers['x-api-key'])).toEqual([undefined, undefined]);
     },
   );
 

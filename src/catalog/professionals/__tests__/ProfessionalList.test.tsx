@@ -53,6 +53,15 @@ describe('professionals list', () => {
     expect(screen.queryByText('+5 year of experience')).toBeNull();
   });
 
+  test.each([201, 299])('a %i answer counts as success', async (status) => {
+    jest.spyOn(Apiservice, 'Getapiheader').mockResolvedValue({
+      status,
+      data: { professionals: [{ id: 9, firstName: 'Asha', lastName: 'Rao' }] },
+    });
+    await openList();
+    expect(await screen.findByTestId('professional-9')).toBeTruthy();
+  });
+
   test('a record without picture or title draws its card without them', async () => {
     jest.spyOn(Apiservice, 'Getapiheader').mockResolvedValue({
       status: 200,

@@ -43,6 +43,7 @@ async function openCards() {
 describe('order draft', () => {
   test('creates the draft, then sends its details, then opens the package choice', async () => {
     const navigation = await openCards();
+    expect(screen.getByText('Journey for your Dream House')).toBeTruthy();
     await fireEvent.press(screen.getByText('DESIGNING SERVICES'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('HireADesigner'));
 

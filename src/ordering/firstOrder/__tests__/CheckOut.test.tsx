@@ -49,6 +49,11 @@ describe('amounts', () => {
   test('the route parameters as the rows and the badge write them', async () => {
     await openCheckout({ gross: 500, gst: 90, promo: 0, total: 590 });
     expect(shownAmounts()).toEqual(['₹500/-', '₹ 90/-', '- ₹ 0/-', '₹ 590/-']);
+    expect(screen.getByText('Promo Discount')).toBeTruthy();
+    // The band's label ends in a blank.
+    expect(
+      screen.getByText('Apply Coupon Code ', { normalizer: getDefaultNormalizer({ trim: false }) }),
+    ).toBeTruthy();
     expect(screen.getByTestId('package-badge')).toHaveTextContent('₹ 590.00');
   });
 

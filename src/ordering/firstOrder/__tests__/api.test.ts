@@ -8,7 +8,7 @@ import {
   chooseProduct,
   createDraft,
   createOrder,
-  listCoupons,
+  coupenapicall,
   listProducts,
   saveDraftDetails,
 } from '../api';
@@ -62,8 +62,8 @@ describe('what each first-order request sends', () => {
       body: { products: [{ id: 'p/1', instantDelivery: false, additionalOption: false }] },
     },
     {
-      name: 'listCoupons',
-      call: () => listCoupons('12&x=1'),
+      name: 'coupenapicall',
+      call: () => coupenapicall('12&x=1'),
       method: 'GET',
       url: '/public/coupon?orderID=12%26x%3D1',
       token: false,

@@ -4,6 +4,7 @@ import { withRecordingServer } from '../../../../jest/recordingServer';
 import { callApi } from '../../../api/callApi';
 import { kv, prefs } from '../../../state/keys';
 import {
+  addProductToList,
   applyOrderCoupon,
   createCartOrder,
   listDraftProducts,
@@ -43,6 +44,19 @@ describe('what each older request sends', () => {
       token: undefined,
       type: CALL_API_JSON,
       body: '',
+    },
+    {
+      name: 'addProductToList',
+      call: () => addProductToList(callApi, 9),
+      method: 'POST',
+      url: '/customer/orderv2/products/9',
+      token: 'pref-tok',
+      type: CALL_API_JSON,
+      body: JSON.stringify([
+        { id: 2, instantDelivery: true, additionalOption: false },
+        { id: 11, instantDelivery: true, additionalOption: true },
+        { id: 12, instantDelivery: false, additionalOption: false },
+      ]),
     },
     {
       name: 'applyOrderCoupon',
@@ -91,6 +105,7 @@ describe('what each older request sends', () => {
 
   test.each([
     ['listDraftProducts', () => listDraftProducts(callApi, '')],
+    ['addProductToList', () => addProductToList(callApi, '')],
     ['applyOrderCoupon', () => applyOrderCoupon(callApi, '', 'X')],
     ['createCartOrder', () => createCartOrder(callApi, '')],
   ])('%s without an order id fails without sending', async (_name, call) => {
@@ -98,4 +113,11 @@ describe('what each older request sends', () => {
     expect(result.status).toBe(false);
     expect(stand.seen).toHaveLength(0);
   });
+});
+
+test('applyOrderCoupon reports a failure even when the server took the code', async () => {
+  // No response model bears the key, and the model step is left on.
+  const result = await applyOrderCoupon(callApi, 9, 'SAVE10');
+  expect(stand.last().method).toBe('POST');
+  expect(result.status).toBe(false);
 });

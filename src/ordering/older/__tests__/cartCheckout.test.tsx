@@ -133,15 +133,20 @@ describe('PAY NOW', () => {
     await server.fault('POST /customer/orderv2/create', 'slow', 200);
     await fireEvent.press(screen.getByTestId('pay-now'));
     await fireEvent.press(screen.getByTestId('pay-now'));
-    await settleTimers(400);
-    const creates = (await server.since(mark)).filter((e) => e.path.includes('/create/'));
-    expect(creates).toHaveLength(1);
+    const creates = async () =>
+      (await server.since(mark)).filter((e) => e.path.includes('/create/'));
+    // Until the first one has been answered; a second would have gone out before it.
+    await waitFor(async () => expect((await creates())[0]?.status).toBeDefined());
+    await settleTimers();
+    expect(await creates()).toHaveLength(1);
   });
 });
 
 describe('offers', () => {
   test('the sheet lists the coupons; a tap closes it and leaves the code box alone', async () => {
     await openCheckout(await server.draft());
+    expect(screen.getByText('Apply Coupen Code')).toBeTruthy();
+    expect(screen.getByTestId('promo-code').props.placeholder).toBe('Enter your code');
     await fireEvent.changeText(screen.getByTestId('promo-code'), 'MINE');
     await fireEvent.press(screen.getByTestId('check-offer'));
     expect(await screen.findByText('10% off your first design order')).toBeTruthy();

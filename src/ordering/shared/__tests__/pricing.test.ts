@@ -38,6 +38,18 @@ describe('pricing of an answer', () => {
     expect(amountsOf(pricing!)).toEqual({ gross: 500, gst: '90.00', promo: 0, total: 590 });
   });
 
+  // A missing amount stays missing: no other amount stands in for it.
+  test('a block without a discount passes on no promo', () => {
+    const pricing = readPricing({ pricing: { grossAmount: 500, gstAmount: 90, netAmount: 590 } });
+    expect(pricingParams(pricing!, 812)).toEqual({
+      gross: 500,
+      gst: 90,
+      promo: undefined,
+      total: 590,
+      orderid: 812,
+    });
+  });
+
   test.each([[undefined], [null], ['text'], [{}], [{ pricing: null }], [{ pricing: [1] }]])(
     'a body %p without a price block gives none',
     (body) => {

@@ -473,7 +473,7 @@ describe('project chat', () => {
       await screen.findByText('Attached: first.pdf');
       picker.mockResolvedValueOnce({ canceled: true, assets: null } as never);
       await fireEvent.press(screen.getByTestId('chat-attach'));
-      await waitFor(() => expect(alertLog()).toEqual([chatTexts.canceled]));
+      await waitFor(() => expect(alertLog()).toEqual(['Canceled from single doc picker']));
       expect(screen.getByText('Attached: first.pdf')).toBeTruthy();
     });
 

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { withLocalServer } from '../../../../jest/localServer';
 import { kv } from '../../../state/keys';
@@ -61,6 +62,12 @@ describe('files tab', () => {
         clockTime(new Date(dates[i])),
       ]),
     );
+    // A blue top edge, and a yellow "Download" pill on each card.
+    for (const card of screen.getAllByTestId('file-card')) {
+      expect(StyleSheet.flatten(card.props.style).borderTopColor).toBe('#0085FF');
+      const pill = within(card).getByText('Download').parent;
+      expect(StyleSheet.flatten(pill?.props.style).backgroundColor).toBe('#FFBD00');
+    }
   });
 
   test('an empty collection takes the overlay down and shows no card', async () => {

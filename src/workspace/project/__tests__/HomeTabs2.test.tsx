@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { requestsTo, withLocalServer } from '../../../../jest/localServer';
+import { Apiservice } from '../../../api/Apiservice';
 import { kv, prefs } from '../../../state/keys';
 import { settleDashboard, tapAndSettleDashboard } from '../../testSupport/dashboardRequests';
 import { focusedPath } from '../../testSupport/focusedPath';
@@ -146,15 +147,24 @@ describe('mykey', () => {
 
   test('is written only after the record has come', async () => {
     await prefs.set('mykey', 'QLM-OLD');
-    await server.fault('GET /customer/qlmproject/', 'slow', 600);
-    await openDashboard();
-    await openCard(0, { record: false });
-    await settle(200);
-    expect(await now(() => prefs.get('mykey'))).toBe('QLM-OLD');
-    await settleDashboard();
-    await waitFor(async () => expect(await now(() => prefs.get('mykey'))).toBe(A.projectCode), {
-      timeout: 2000,
-    });
+    // The record's request is held until the test lets it go.
+    let letGo = () => {};
+    const gate = new Promise<void>((done) => (letGo = done));
+    const send = Apiservice.Getapiheadercookies.bind(Apiservice);
+    const held = jest
+      .spyOn(Apiservice, 'Getapiheadercookies')
+      .mockImplementation(async (path) => gate.then(() => send(path)));
+    try {
+      await openDashboard();
+      await openCard(0, { record: false });
+      await waitFor(() => expect(held).toHaveBeenCalledTimes(1));
+      expect(await now(() => prefs.get('mykey'))).toBe('QLM-OLD');
+      letGo();
+      await settleDashboard();
+      await waitFor(async () => expect(await now(() => prefs.get('mykey'))).toBe(A.projectCode));
+    } finally {
+      held.mockRestore();
+    }
   });
 });
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { requestsTo, type JournalEntry } from '../../../../jest/localServer';
 import { Apiservice } from '../../../api/Apiservice';
@@ -6,12 +6,15 @@ import { browser } from '../../../platform/browser';
 import type { projectTimeLine } from '../../../platform/documentStore';
 import { kv } from '../../../state/keys';
 import { ApprovalAction, sendApproval } from '../api';
-import { APPROVAL_COMMENT } from '../DecisionRow';
 import { ElevationPayment } from '../ElevationPayment';
 import { ProjectScreen } from '../ProjectScreen';
+import { useApproval } from '../useApproval';
 import { timelineServerForFile } from '../__fixtures__/timelineServer';
 
 const server = timelineServerForFile();
+
+const APPROVAL_COMMENT =
+  'client comment text here :- Details which are approved by the architects & Designers of Quillmere.';
 let code: string;
 
 beforeEach(async () => {
@@ -139,6 +142,18 @@ describe('deciding', () => {
     expect(await decisionsSent()).toHaveLength(1);
   });
 
+  test('two taps in the same moment, before the card is drawn again, send one request', async () => {
+    const [entry] = await approvalEntries();
+    const { result } = await renderHook(() => useApproval(entry.id));
+    await waitFor(() => expect(result.current.canDecide).toBe(true));
+    await act(async () => {
+      result.current.submitfun2();
+      result.current.submitfun2();
+    });
+    await waitFor(() => expect(result.current.decision).toBe('approved'));
+    expect(await decisionsSent()).toHaveLength(1);
+  });
+
   test('a failed request changes nothing and gives the buttons back', async () => {
     await server.fault(`POST ${approvalPath()}`, '500');
     const { entry, card } = await showCard();
@@ -155,10 +170,11 @@ describe('deciding', () => {
   });
 
   test.each([
-    ['no clientApprovalStatus', {}],
-    ['another value', { clientApprovalStatus: 'maybe' }],
-  ])('an answer with %s keeps both buttons', async (_name, data) => {
-    jest.spyOn(Apiservice, 'Postapi').mockResolvedValue({ status: 200, data });
+    ['no clientApprovalStatus', 200, {}],
+    ['another value', 200, { clientApprovalStatus: 'maybe' }],
+    ['a 2xx status other than 200', 201, { clientApprovalStatus: true }],
+  ])('an answer with %s keeps both buttons', async (_name, status, data) => {
+    jest.spyOn(Apiservice, 'Postapi').mockResolvedValue({ status, data });
     const { card } = await showCard();
     await fireEvent.press(screen.getByTestId(`${card}-approve`));
     await waitFor(() => expect(screen.getByTestId(`${card}-approve`)).toBeEnabled());

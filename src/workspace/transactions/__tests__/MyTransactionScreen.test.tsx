@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { requestsTo, withLocalServer } from '../../../../jest/localServer';
 import { kv } from '../../../state/keys';
@@ -67,6 +68,13 @@ describe('transactions tab', () => {
     expect(within(paid).getByTestId('transaction-calendar').props.source).toBe(
       images.calendargreen,
     );
+    // Green edge and yellow pill with an invoice; red edge and red pill without.
+    const colours = (card: typeof paid, pillText: string) => [
+      StyleSheet.flatten(card.props.style).borderTopColor,
+      StyleSheet.flatten(within(card).getByText(pillText).parent?.props.style).backgroundColor,
+    ];
+    expect(colours(paid, 'Invoice')).toEqual(['#4DB051', '#FFBD00']);
+    expect(colours(unpaid, 'Invoice !')).toEqual(['#FA0606', '#FA0606']);
 
     const sent = requestsTo(
       await server.journal(),
