@@ -204,6 +204,10 @@ describe('the number as the customer gave it', () => {
     // Only a 12-digit entry carries the country code; shorter ones are the number itself.
     ['91987654321', '+9191987654321'],
     ['9198765432', '+919198765432'],
+    ['09876543210', '+919876543210'],
+    ['0 98765 43210', '+919876543210'],
+    // Only an 11-digit entry carries the leading 0 to drop.
+    ['0987654321', '+910987654321'],
   ])('%p starts the sign-in for %s', async (typed, started) => {
     await renderSignInStack();
     await askForCode(typed);
