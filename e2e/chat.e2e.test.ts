@@ -4,6 +4,8 @@ import { picture } from '../server/src/pictures';
 import { openSignedIn, withServerAndBrowser } from './harness';
 
 const run = withServerAndBrowser();
+// The fixture customer: the one who holds the sample projects and their threads.
+const FIXTURE_MOBILE = '9876543210';
 
 /** Loaded pictures in the page whose address begins with `prefix`. */
 async function loadedPictures(page: Page, prefix: string): Promise<number> {
@@ -19,7 +21,7 @@ describe('the project chat in the browser', () => {
   beforeEach(() => run.server.reset());
 
   test('from the chat tab: a text and a file are sent and stand in the thread', async () => {
-    const { page, token } = await openSignedIn(run.browser, run.server, '9876512345', '3');
+    const { page, token } = await openSignedIn(run.browser, run.server, FIXTURE_MOBILE, '3');
     const answer = await fetch(`${run.server.url}customer/qlmprojects`, {
       headers: { 'x-api-key': token },
     });
@@ -76,7 +78,11 @@ describe('the project chat in the browser', () => {
     ]);
     // The sender comes from the signed-in customer's profile, not null.
     const { postedBy } = adds[1].body as { postedBy: Record<string, unknown> };
-    expect(postedBy).toEqual({ id: expect.stringMatching(/^\d+$/), name: '', userType: 'user' });
+    expect(postedBy).toEqual({
+      id: expect.stringMatching(/^\d+$/),
+      name: 'Asha Verma',
+      userType: 'user',
+    });
     const upload = requests.find((r) => r.path === '/customer/media/upload');
     expect(Object.keys(upload?.body as object)).toEqual([
       'media',
