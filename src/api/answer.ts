@@ -13,3 +13,24 @@ export function textOf(value: unknown): string {
   if (typeof value === 'number') return String(value);
   return '';
 }
+
+/** An answer a screen cannot act on: an error status, or a body without what success needs. */
+export class UnusableAnswer extends Error {
+  constructor(readonly status: number) {
+    super(`unusable answer (status ${status})`);
+    this.name = 'UnusableAnswer';
+  }
+}
+
+/**
+ * What `read` finds in a 200 answer. Throws UnusableAnswer for another status, or when `read`
+ * finds nothing (null): an empty or odd body is a failure, not an empty list.
+ */
+export function usableBody<T>(
+  answer: { status: number; data: unknown },
+  read: (body: unknown) => T | null,
+): T {
+  const value = answer.status === 200 ? read(answer.data) : null;
+  if (value === null) throw new UnusableAnswer(answer.status);
+  return value;
+}
