@@ -6,7 +6,7 @@ import { IsLogin, kv } from '../state/keys';
 async function holdsProjects(): Promise<boolean> {
   try {
     const answer = await projectapicall();
-    return answer.status === 200 && projectsOf(answer.data).length > 0;
+    return answer.status === 200 && (projectsOf(answer.data)?.length ?? 0) > 0;
   } catch {
     return false;
   }
