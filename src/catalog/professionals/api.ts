@@ -1,4 +1,5 @@
 import { Apiservice } from '../../api/Apiservice';
+import { usableBody } from '../../api/answer';
 
 /** One professional of the public list; `userInfo` and `userImage` may be missing. */
 export interface publicProfessional {
@@ -19,9 +20,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  */
 export async function loadProfessionals(): Promise<publicProfessional[]> {
   const answer = await Apiservice.Getapiheader('public/professionals');
-  if (answer.status !== 200) throw new Error(`professionals answered ${answer.status}`);
-  const list = isRecord(answer.data) ? answer.data.professionals : undefined;
-  return Array.isArray(list)
-    ? list.filter((p): p is publicProfessional => isRecord(p) && p.id !== undefined)
-    : [];
+  // An answer without the list (an empty body included) is a failed load.
+  return usableBody(answer, (body) => {
+    const list = isRecord(body) ? body.professionals : undefined;
+    return Array.isArray(list)
+      ? list.filter((p): p is publicProfessional => isRecord(p) && p.id !== undefined)
+      : null;
+  });
 }
