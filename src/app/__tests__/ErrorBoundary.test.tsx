@@ -82,7 +82,9 @@ describe('a main-stack screen that fails to draw', () => {
 
     mockFailing.clear();
     await fireEvent.press(screen.getByText('Back to home'));
-    await waitFor(() => expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['HomeTabs']));
+    await waitFor(() =>
+      expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['HomeTabs']),
+    );
     await settleTimers();
     expect(screen.queryByText('Something went wrong')).toBeNull();
     expect(screen.getByTestId('placeholder-Dashboard1')).toBeTruthy();
