@@ -95,7 +95,9 @@ export function ChatDesign(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
+  // Pinned to the card rather than sized by its content: on the web the stack's card may grow
+  // with what it holds, and a growing thread would push the composer off the window.
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: palette.white },
   header: {
     backgroundColor: palette.brandNavy,
     flexDirection: 'row',
