@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withLocalServer } from '../../../../jest/localServer';
 import { kv } from '../../../state/keys';
@@ -67,10 +67,19 @@ describe('files tab', () => {
     expect(screen.queryAllByTestId('file-card')).toEqual([]);
   });
 
-  test('a failed read takes the overlay down and says so', async () => {
-    await server.fault('GET /local-docs/ORDERS-TESTING/P1/FILES', '500');
-    await openTab('P1');
-    await screen.findByTestId('files-failed');
-    expect(screen.queryByTestId('loading-page')).toBeNull();
-  });
+  test.each(['500', 'malformed', 'empty', 'cut'] as const)(
+    'a read answered %s takes the overlay down and says so; "Try again" reads again',
+    async (mode) => {
+      await addFile('P1', 'Survey.pdf', '2027-01-05T04:30:00.000Z');
+      await server.fault('GET /local-docs/ORDERS-TESTING/P1/FILES', mode);
+      await openTab('P1');
+      await screen.findByText('The files could not be loaded.');
+      expect(screen.queryByTestId('loading-page')).toBeNull();
+
+      await server.clearFaults();
+      await fireEvent.press(screen.getByText('Try again'));
+      await screen.findByTestId('file-card');
+      expect(screen.queryByTestId('files-failed')).toBeNull();
+    },
+  );
 });
