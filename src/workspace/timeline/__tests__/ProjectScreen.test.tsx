@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { requestsTo } from '../../../../jest/localServer';
 import { settleTimers } from '../../../../jest/settleTimers';
@@ -133,13 +133,31 @@ describe('timeline blocks', () => {
     });
   });
 
-  test('a failed read leaves only the header band, with no message', async () => {
-    await server.write(CODE, [{ type: 'info', title: 'Under Review', description: 'x' }]);
-    await server.fault(`GET ${timelinePath}`, '500');
-    await showTimeline({ currentStage: 'Working Start' });
+  test.each(['500', 'malformed', 'empty', 'cut'] as const)(
+    'a read answered %s keeps the header band and says so; "Try again" reads again',
+    async (mode) => {
+      const [id] = await server.write(CODE, [
+        { type: 'info', title: 'Under Review', description: 'x' },
+      ]);
+      await server.fault(`GET ${timelinePath}`, mode);
+      await showTimeline({ currentStage: 'Working Start' });
+      await screen.findByText('The timeline could not be loaded.');
+      expect(screen.getByTestId('stage-pill')).toBeTruthy();
+      expect(screen.queryByTestId(/^info-card-/)).toBeNull();
+
+      await server.clearFaults();
+      await fireEvent.press(screen.getByText('Try again'));
+      await screen.findByTestId(`info-card-${id}`);
+      expect(screen.queryByTestId('timeline-failed')).toBeNull();
+    },
+  );
+
+  test('while the first read is out, a small spinner stands under the header band', async () => {
+    await server.fault(`GET ${timelinePath}`, 'slow', 300);
+    await showTimeline({});
+    expect(screen.getByTestId('timeline-loading')).toBeTruthy();
     await readDone();
-    expect(screen.getByTestId('stage-pill')).toBeTruthy();
-    expect(screen.queryByTestId(/^info-card-/)).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('timeline-loading')).toBeNull());
   });
 
   test('each new view reads the timeline again and shows what was added since', async () => {
