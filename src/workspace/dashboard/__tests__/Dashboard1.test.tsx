@@ -81,7 +81,11 @@ describe('loading', () => {
     await openDashboard();
     await waitFor(() => expect(counts()).toEqual(expected));
     // A list that failed says so in its place; none reads as "nothing here".
-    const said = { [PROJECTS]: 'projects', [TRENDING]: 'trending', [BANNERS]: 'banners' };
+    const said: Record<string, string> = {
+      [PROJECTS]: 'projects',
+      [TRENDING]: 'trending',
+      [BANNERS]: 'banners',
+    };
     expect(failedLists()).toEqual(failing.map((route) => said[route]));
     // The section titles and quick actions are always drawn.
     expect(screen.getByText('My Projects')).toBeTruthy();
