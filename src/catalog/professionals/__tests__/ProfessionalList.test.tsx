@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { settleTimers } from '../../../../jest/settleTimers';
 
 import { requestsTo, withLocalServer } from '../../../../jest/localServer';
 import { Apiservice } from '../../../api/Apiservice';
@@ -52,6 +53,7 @@ describe('professionals list', () => {
       await fireEvent.press(screen.getByText('Try again'));
       await screen.findAllByText('+5 year of experience');
       expect(screen.queryByTestId('professionals-failed')).toBeNull();
+      await settleTimers();
     },
   );
 

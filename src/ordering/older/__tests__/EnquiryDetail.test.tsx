@@ -65,6 +65,7 @@ describe('opening', () => {
       await fireEvent.press(screen.getByText('Try again'));
       await screen.findByTestId('product-0');
       expect(screen.queryByTestId('enquiry-products-failed')).toBeNull();
+      await settleTimers();
     },
   );
 });

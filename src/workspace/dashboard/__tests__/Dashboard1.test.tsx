@@ -117,6 +117,7 @@ describe('loading', () => {
         expect(requestsTo(await now(() => server.since(mark)), method, path)).toHaveLength(1);
         // The overlay does not come back for a retry.
         expect(screen.queryByTestId('loading-page')).toBeNull();
+        await settleTabs();
         screen.unmount();
       }
     },

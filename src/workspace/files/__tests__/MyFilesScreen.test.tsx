@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { settleTimers } from '../../../../jest/settleTimers';
 
 import { withLocalServer } from '../../../../jest/localServer';
 import { kv } from '../../../state/keys';
@@ -80,6 +81,7 @@ describe('files tab', () => {
       await fireEvent.press(screen.getByText('Try again'));
       await screen.findByTestId('file-card');
       expect(screen.queryByTestId('files-failed')).toBeNull();
+      await settleTimers();
     },
   );
 });

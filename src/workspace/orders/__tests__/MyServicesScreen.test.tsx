@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { settleTimers } from '../../../../jest/settleTimers';
 
 import { requestsTo } from '../../../../jest/localServer';
 import {
@@ -130,6 +131,7 @@ describe('failures', () => {
       await fireEvent.press(screen.getByText('Try again'));
       await waitFor(() => expect(screen.getAllByTestId(/^order-card-/)).toHaveLength(4));
       expect(screen.queryByTestId('services-failed')).toBeNull();
+      await settleTimers();
     },
   );
 

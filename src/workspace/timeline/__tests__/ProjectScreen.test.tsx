@@ -115,6 +115,7 @@ describe('timeline blocks', () => {
     expect(screen.getByTestId(`info-card-${ids[2]}`)).toHaveStyle({ borderTopColor: '#4CB050' });
     expect(screen.getByTestId(`info-card-${ids[4]}`)).toHaveStyle({ borderTopColor: '#0098FD' });
     expect(screen.queryByText('C')).toBeNull();
+    await settleTimers();
   });
 
   test('two information cards of different days show their own dates and times', async () => {
@@ -131,6 +132,7 @@ describe('timeline blocks', () => {
     expect(screen.getByTestId(`info-card-${ids[2]}`)).toHaveTextContent('Working Startz', {
       exact: true,
     });
+    await settleTimers();
   });
 
   test.each(['500', 'malformed', 'empty', 'cut'] as const)(
@@ -149,6 +151,7 @@ describe('timeline blocks', () => {
       await fireEvent.press(screen.getByText('Try again'));
       await screen.findByTestId(`info-card-${id}`);
       expect(screen.queryByTestId('timeline-failed')).toBeNull();
+      await settleTimers();
     },
   );
 
@@ -158,6 +161,7 @@ describe('timeline blocks', () => {
     expect(screen.getByTestId('timeline-loading')).toBeTruthy();
     await readDone();
     await waitFor(() => expect(screen.queryByTestId('timeline-loading')).toBeNull());
+    await settleTimers();
   });
 
   test('each new view reads the timeline again and shows what was added since', async () => {
@@ -179,5 +183,6 @@ describe('timeline blocks', () => {
     await showTimeline();
     await screen.findByText('mine');
     expect(screen.queryByText('other')).toBeNull();
+    await settleTimers();
   });
 });

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { settleTimers } from '../../../../jest/settleTimers';
 
 import { requestsTo, withLocalServer } from '../../../../jest/localServer';
 import { kv } from '../../../state/keys';
@@ -104,6 +105,7 @@ describe('transactions tab', () => {
       await fireEvent.press(screen.getByText('Try again'));
       await screen.findByTestId('transaction-with-invoice');
       expect(screen.queryByTestId('transactions-failed')).toBeNull();
+      await settleTimers();
     },
   );
 });
