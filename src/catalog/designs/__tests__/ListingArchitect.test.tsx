@@ -120,6 +120,7 @@ describe('the design list', () => {
       await server.fault('GET /public/projects', mode);
       await openList();
       await screen.findByText('The designs could not be loaded.');
+      await settleDesignList();
       expect(cardIds()).toEqual([]);
 
       await server.clearFaults();

@@ -57,6 +57,8 @@ describe('opening', () => {
       const mark = await server.mark();
       await renderMainStackAt('EnquiryDetail');
       await screen.findByText('The products could not be loaded.');
+      // The list under the notice lays itself out again on timers of its own.
+      await settleTimers();
       expect(apiCalls(await server.since(mark))).toEqual([`GET /public/productsv2/${draft}`]);
       expect(screen.queryByTestId('product-0')).toBeNull();
       expect(screen.queryByTestId('alert-dialog')).toBeNull();

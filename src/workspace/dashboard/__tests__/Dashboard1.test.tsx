@@ -104,6 +104,7 @@ describe('loading', () => {
         await server.fault(route, mode);
         await openDashboard();
         await screen.findByText(text);
+        await settleTabs();
         expect(failedLists()).toEqual([list]);
 
         await server.clearFaults();

@@ -144,6 +144,7 @@ describe('timeline blocks', () => {
       await server.fault(`GET ${timelinePath}`, mode);
       await showTimeline({ currentStage: 'Working Start' });
       await screen.findByText('The timeline could not be loaded.');
+      await settleTimers();
       expect(screen.getByTestId('stage-pill')).toBeTruthy();
       expect(screen.queryByTestId(/^info-card-/)).toBeNull();
 
