@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, signInOnScreen, withServerAndBrowser } from './harness';
+import { openApp, openSignedIn, signInOnScreen, withServerAndBrowser } from './harness';
 
 const run = withServerAndBrowser();
 
@@ -85,5 +85,42 @@ describe('the home dashboard', () => {
     await page.keyboard.press('Escape');
     await page.getByText('My Projects').waitFor();
     expect(await page.getByText('Call Screen', { exact: true }).count()).toBe(0);
+  });
+});
+
+describe('a failed load says so', () => {
+  test.each(['500', 'empty'] as const)(
+    'projects answered %s: a notice in their place, "Try again" brings them',
+    async (mode) => {
+      await run.server.fault('GET /customer/qlmprojects', mode);
+      const { page } = await openSignedIn(run.browser, run.server, DEMO_MOBILE, '3');
+      await page.getByText('The projects could not be loaded.').waitFor();
+      expect(await page.getByTestId('project-card').count()).toBe(0);
+      // The other lists loaded as usual.
+      await page.getByTestId('trending-tile').first().waitFor();
+
+      await run.server.clearFaults();
+      await page.getByText('Try again').click();
+      await page.getByText('Verma Residence').waitFor();
+      expect(await page.getByText('The projects could not be loaded.').count()).toBe(0);
+      await page.context().close();
+    },
+  );
+
+  test('the timeline answered 500: a notice, and "Try again" reads it again', async () => {
+    const { page } = await openSignedIn(run.browser, run.server, DEMO_MOBILE, '3');
+    await run.server.fault(`GET /local-docs/ORDERS-TESTING/${FIRST_CODE}/TIMELINE`, '500');
+    await page.getByText('Verma Residence').click();
+    await page.getByText('Project Timeline', { exact: true }).click();
+    await page.getByText('The timeline could not be loaded.').waitFor();
+
+    await run.server.clearFaults();
+    await page.getByText('Try again').click();
+    await page
+      .getByTestId(/^info-card-/)
+      .first()
+      .waitFor();
+    expect(await page.getByText('The timeline could not be loaded.').count()).toBe(0);
+    await page.context().close();
   });
 });

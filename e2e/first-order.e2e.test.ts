@@ -217,3 +217,47 @@ test('an order made whose answer was lost: a second "PAY NOW" reaches the main s
   expect(projects.filter((p) => p.name === 'Residential plot 40x30')).toHaveLength(1);
   await page.context().close();
 });
+
+test('a new customer orders, logs out, signs in again and lands on the home tabs with the project', async () => {
+  await run.server.reset();
+  const mobile = '9876500045';
+  const page = await openApp(run.browser, run.server, { isLogin: '0' });
+
+  // A new number holds no projects: the first-order flow.
+  await signInOnScreen(page, run.server, mobile);
+  await page.getByText('Select Services').waitFor();
+  await page.getByText('ARCHITECTURE DESIGN').click();
+  await fillPlotForm(page);
+  await page.getByText('Journey for your Dream House').waitFor();
+  await page.getByText('DESIGNING SERVICES', { exact: true }).click();
+  await page.getByText('Hire A Designer').waitFor({ timeout: 15000 });
+  await page.getByTestId('product-card-102').click();
+  await page.getByTestId('processed-button').click();
+  await fillAddress(page);
+  await page.getByText('Check Out').waitFor();
+  await page.getByTestId('terms-check').click();
+  await page.getByTestId('pay-now').click();
+  await mainStackShown(page);
+
+  // Logout writes "0"; the sign-in after it finds the customer's project.
+  await page.getByText('More', { exact: true }).last().click();
+  await page.getByText('Logout', { exact: true }).click();
+  await page.getByText('Login with mobile number').waitFor();
+  expect(await page.evaluate(() => localStorage.getItem('isLogin'))).toBe('0');
+  await signInOnScreen(page, run.server, mobile);
+
+  await mainStackShown(page);
+  await page.getByText('My Projects').waitFor();
+  const cards = page.getByTestId('project-card');
+  await cards.first().waitFor();
+  expect(await cards.count()).toBe(1);
+  expect(await page.getByText('Select Services').count()).toBe(0);
+  expect(await page.evaluate(() => localStorage.getItem('isLogin'))).toBe('3');
+
+  await page.reload();
+  await mainStackShown(page);
+  await page.getByTestId('project-card').first().waitFor();
+  expect(await page.getByText('Login with mobile number').count()).toBe(0);
+  expect(await page.getByText('Select Services').count()).toBe(0);
+  await page.context().close();
+});

@@ -29,14 +29,16 @@ test('the country picker lists and finds countries by English name; the code sen
 });
 
 test.each([
-  ['typed key by key', true],
-  ['pasted', false],
-])('a number %s with +91 in front is read as the ten digits after it', async (_how, typed) => {
+  ['typed key by key', true, '+919876543210'],
+  ['pasted', false, '+919876543210'],
+  ['typed key by key', true, '09876543210'],
+  ['pasted', false, '09876543210'],
+])('a number %s as %s is read as the ten digits after the prefix', async (_how, typed, entry) => {
   const page = await openApp(run.browser, run.server);
   await page.getByText('Login with mobile number').waitFor();
   const field = page.getByTestId('mobile-number');
-  if (typed) await field.pressSequentially('+919876543210');
-  else await field.fill('+919876543210');
+  if (typed) await field.pressSequentially(entry);
+  else await field.fill(entry);
   await page.getByTestId('login-button').click();
   await page.getByTestId('otp-code').waitFor();
   const sent = (await run.server.requests()).filter((r) => r.path === '/local-auth/send-code');

@@ -2,7 +2,8 @@ import { openSignedIn, withServerAndBrowser, type LocalServer } from './harness'
 
 const run = withServerAndBrowser();
 
-const MOBILE = '9876500033';
+// The fixture customer: the one who holds the sample projects.
+const MOBILE = '9876543210';
 const COMMENT =
   'client comment text here :- Details which are approved by the architects & Designers of Quillmere.';
 

@@ -1,6 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
-import { signInCustomer, startLocalServer, type LocalServer } from '../server/src/testing';
+import {
+  FIXTURE_CUSTOMER,
+  signInCustomer,
+  startLocalServer,
+  type LocalServer,
+} from '../server/src/testing';
 import type { FaultMode, JournalEntry } from '../server/src/routes/testControl';
 import { kv, prefs } from '../src/state/keys';
 
@@ -30,7 +35,8 @@ export interface LocalServerHandle {
   keepDesigns(ids: number[]): Promise<void>;
   /**
    * Signs a customer (10-digit number) in through the server's own sign-in and stores the
-   * token as the app does, under both names: for `Apiservice` and for `callApi`.
+   * token as the app does, under both names: for `Apiservice` and for `callApi`. Without a
+   * number it is the fixture customer, the one who holds the sample projects.
    */
   signIn(mobile?: string): Promise<string>;
   /** The id of the customer the last `signIn` signed in, as the profile gives it. */
@@ -149,7 +155,7 @@ export function withLocalServer(env: Record<string, string> = {}): LocalServerHa
     async keepDesigns(ids) {
       await send(url('__test/designs'), 'POST', { keep: ids });
     },
-    async signIn(mobile = '9876500011') {
+    async signIn(mobile = FIXTURE_CUSTOMER) {
       token = (await signInCustomer(running().base, mobile)).token;
       mobileSignedIn = mobile;
       await kv.set('UserToken', token);

@@ -502,13 +502,12 @@ describe('the first order, step by step', () => {
   });
 
   test("another customer's draft, project and order do not exist for me", async () => {
-    const { token: other } = await signInCustomer(server.base, '9822222222');
-    const id = await newDraft(other);
-    const theirProject = (
-      await asCustomer('GET', 'customer/qlmprojects', {}, other)
-    ).json<Projects>().projects[0];
+    // The fixture customer holds projects; a new number has none of its own.
+    const { token: mine } = await signInCustomer(server.base, '9822222222');
+    const id = await newDraft();
+    const theirProject = await firstProject();
     const theirOrders = (
-      await asCustomer('GET', `customer/orders?projectID=${theirProject.ID}`, {}, other)
+      await asCustomer('GET', `customer/orders?projectID=${theirProject.ID}`)
     ).json<{ orders: { orderCode: string }[] }>();
 
     for (const [method, path, json] of [
@@ -524,10 +523,20 @@ describe('the first order, step by step', () => {
       ['GET', `customer/orders/transactions/${theirProject.ID}`, undefined],
       ['GET', `customer/orders/${theirOrders.orders[0].orderCode}?version=2.0`, undefined],
     ] as const) {
-      expect([path, (await asCustomer(method, path, { json })).status]).toEqual([path, 404]);
+      expect([path, (await asCustomer(method, path, { json }, mine)).status]).toEqual([path, 404]);
     }
-    const mine = (await asCustomer('GET', 'customer/orderv2')).json<{ orders: { id: number }[] }>();
-    expect(mine.orders.map((d) => d.id)).not.toContain(id);
+    const myDrafts = (await asCustomer('GET', 'customer/orderv2', {}, mine)).json<{
+      orders: { id: number }[];
+    }>();
+    expect(myDrafts.orders.map((d) => d.id)).not.toContain(id);
+  });
+
+  test('only the fixture customer holds the sample projects; a new number starts with none', async () => {
+    const { token: mine } = await signInCustomer(server.base, '9833333333');
+    const projects = (key: string) =>
+      asCustomer('GET', 'customer/qlmprojects', {}, key).then((r) => r.json<Projects>().projects);
+    expect((await projects(token)).length).toBeGreaterThan(0);
+    expect(await projects(mine)).toEqual([]);
   });
 });
 

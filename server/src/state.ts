@@ -318,6 +318,7 @@ export class ServerState {
       (CustomerFixture & { drafts?: DraftFixture[] })[]
     >('customers')) {
       const customer = this.addCustomer(seed);
+      this.giveSampleWorkspace(customer);
       for (const draft of drafts) this.addDraft(customer.id, draft);
     }
   }
@@ -340,7 +341,10 @@ export class ServerState {
     return this.customers.find((c) => c.isd === isd && c.mobile === mobile);
   }
 
-  /** A new customer starts with the sample workspace, so a fresh sign-in has projects to follow. */
+  /**
+   * A new customer starts with no projects, as on the firm's server: the workspace comes with
+   * the first order. Only the fixture customers hold the sample workspace.
+   */
   addCustomer(seed: Partial<CustomerFixture> & Pick<Customer, 'mobile' | 'isd'>): Customer {
     const customer: Customer = {
       id: this.nextIds.customer++,
@@ -357,7 +361,6 @@ export class ServerState {
       ...seed,
     };
     this.customers.push(customer);
-    this.giveSampleWorkspace(customer);
     return customer;
   }
 

@@ -20,6 +20,9 @@ export async function startLocalServer(opts: Partial<ServerOptions> = {}): Promi
   return { app, base: `http://127.0.0.1:${port}/`, close: () => app.close() };
 }
 
+/** The one customer of the fixtures who holds the sample projects (server/fixtures/customers.json). */
+export const FIXTURE_CUSTOMER = '9876543210';
+
 export interface SignedIn {
   token: string;
   uid: string;

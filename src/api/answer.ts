@@ -13,3 +13,29 @@ export function textOf(value: unknown): string {
   if (typeof value === 'number') return String(value);
   return '';
 }
+
+/** An answer a screen cannot act on: an error status, or a body without what success needs. */
+export class UnusableAnswer extends Error {
+  constructor(readonly status: number) {
+    super(`unusable answer (status ${status})`);
+    this.name = 'UnusableAnswer';
+  }
+}
+
+/** `Apiservice`'s callers act on status 200 only. */
+export const only200 = (status: number): boolean => status === 200;
+
+/**
+ * What `read` finds in an answer whose status `succeeded` accepts (200 unless the caller keeps
+ * another rule). Throws UnusableAnswer for another status, or when `read` finds nothing (null):
+ * an empty or odd body is a failure, not an empty list.
+ */
+export function usableBody<T>(
+  answer: { status: number; data: unknown },
+  read: (body: unknown) => T | null,
+  succeeded: (status: number) => boolean = only200,
+): T {
+  const value = succeeded(answer.status) ? read(answer.data) : null;
+  if (value === null) throw new UnusableAnswer(answer.status);
+  return value;
+}

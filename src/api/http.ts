@@ -18,6 +18,20 @@ export interface HttpAnswer {
   ok: boolean;
 }
 
+/** Settings of the core; tests may change them. */
+export const httpSettings = {
+  /** How long one request may take, answer body included, before it ends as a failure. */
+  timeoutMs: 30_000,
+};
+
+/** No answer came within `httpSettings.timeoutMs`. */
+export class RequestTimedOut extends Error {
+  constructor(readonly afterMs: number) {
+    super(`no answer within ${afterMs} ms`);
+    this.name = 'RequestTimedOut';
+  }
+}
+
 /** The answer body could not be read as the JSON its headers promised. */
 export class MalformedAnswer extends Error {
   constructor(readonly status: number) {
@@ -86,13 +100,36 @@ export async function httpRequest(req: HttpRequest): Promise<HttpAnswer> {
   const method = req.method.toUpperCase();
   // fetch and Android's client refuse a GET with a body.
   const body = method === 'GET' || method === 'HEAD' ? undefined : encodeBody(req.body);
+  const afterMs = httpSettings.timeoutMs;
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // A server that never answers (or stops halfway through the body) would keep the screen
+  // waiting for good; the race ends it even where the client ignores the abort.
+  const limit = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new RequestTimedOut(afterMs));
+    }, afterMs);
+  });
   try {
-    const response = await fetch(req.url, { method, headers: headersFor(req, body), body });
-    const data = await readBody(response);
+    const exchange = (async () => {
+      const response = await fetch(req.url, {
+        method,
+        headers: headersFor(req, body),
+        body,
+        signal: controller.signal,
+      });
+      return { response, data: await readBody(response) };
+    })();
+    // The losing side's rejection is expected; keep it from surfacing as unhandled.
+    exchange.catch(() => undefined);
+    const { response, data } = await Promise.race([exchange, limit]);
     logExchange(method, req.url, response.status);
     return { status: response.status, data, ok: response.status >= 200 && response.status <= 299 };
   } catch (error) {
-    logExchange(method, req.url, 'failed');
+    logExchange(method, req.url, error instanceof RequestTimedOut ? 'timed out' : 'failed');
     throw error;
+  } finally {
+    clearTimeout(timer);
   }
 }

@@ -10,6 +10,8 @@ import { phoneAuth, type AuthUser } from '../platform/phoneAuth';
 import { StoreGate } from '../state/StoreGate';
 import { useAppFonts } from '../ui/fonts';
 import { DefaultNavigation } from './DefaultNavigation';
+import { ErrorBoundary } from './ErrorBoundary';
+import { RenderFailure } from './RenderFailure';
 import { GestureRoot } from './GestureRoot';
 import { startPushMessaging } from './pushSetup';
 
@@ -24,6 +26,8 @@ type AuthReport = { reported: false } | { reported: true; user: AuthUser | null 
 export default function App() {
   const fontsReady = useAppFonts();
   const [auth, setAuth] = useState<AuthReport>({ reported: false });
+  // A new key draws the navigation afresh, from the start screen its stored flag chooses.
+  const [drawing, setDrawing] = useState(0);
 
   useEffect(() => {
     const stopPush = startPushMessaging();
@@ -38,11 +42,22 @@ export default function App() {
   return (
     <GestureRoot>
       {auth.reported && fontsReady && (
-        <StoreGate key={signedIn ? 'signed-in' : 'signed-out'}>
-          <ApiProvider>
-            <DefaultNavigation isFirebaseLoggedIn={signedIn} user={auth.user} />
-          </ApiProvider>
-        </StoreGate>
+        <ErrorBoundary
+          fallback={(reset) => (
+            <RenderFailure
+              onHome={() => {
+                setDrawing((n) => n + 1);
+                reset();
+              }}
+            />
+          )}
+        >
+          <StoreGate key={`${signedIn ? 'signed-in' : 'signed-out'}-${drawing}`}>
+            <ApiProvider>
+              <DefaultNavigation isFirebaseLoggedIn={signedIn} user={auth.user} />
+            </ApiProvider>
+          </StoreGate>
+        </ErrorBoundary>
       )}
       <AlertHost />
     </GestureRoot>

@@ -6,6 +6,7 @@ import { ProfessionalList } from '../catalog/screens';
 import { AuthStack } from './AuthStack';
 import { HomeTabs } from './HomeTabs';
 import type { MainStackParamList } from './routes';
+import { ScreenBoundary } from './ScreenBoundary';
 import * as Registry from './screenRegistry';
 import { StartStack } from './StartStack';
 
@@ -14,7 +15,10 @@ const Stack = createStackNavigator<MainStackParamList>();
 // Everything after the first order. No route shows a header: screens draw their own title bars.
 export function MainStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false }}
+      screenLayout={({ children }) => <ScreenBoundary>{children}</ScreenBoundary>}
+    >
       <Stack.Screen name="HomeTabs" component={HomeTabs} />
       <Stack.Screen name="HomeTabs2" component={HomeTabs2} />
       <Stack.Screen name="StartStack" component={StartStack} />

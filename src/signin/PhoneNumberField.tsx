@@ -19,11 +19,14 @@ const DIGITS_ONLY = '###############';
 
 /**
  * A 12-digit entry that begins with 91 was given with the country code ("+91…" typed or
- * pasted): the number is the ten digits after it. The dial code is added once, at sign-in.
+ * pasted), an 11-digit one that begins with 0 with the trunk prefix ("0…" as dialled at home):
+ * either way the number is the ten digits after it. The dial code is added once, at sign-in.
  */
 export function withoutCountryCode(typed: string): string {
   const digits = typed.replace(/\D/g, '');
-  return digits.length === 12 && digits.startsWith('91') ? digits.slice(2) : typed;
+  if (digits.length === 12 && digits.startsWith('91')) return digits.slice(2);
+  if (digits.length === 11 && digits.startsWith('0')) return digits.slice(1);
+  return typed;
 }
 
 /**

@@ -1,9 +1,9 @@
 import { isRecord } from '../api/answer';
-import { progressFlagValue } from '../app/progressFlag';
 import { phoneAuth, type AuthUser, type PhoneConfirmation } from '../platform/phoneAuth';
-import { IsLogin, kv, prefs } from '../state/keys';
+import { kv, prefs } from '../state/keys';
 import { Callapi } from '../api/signInRequest';
 import { signInTexts } from './signInTexts';
+import { stackAfterSignIn } from './returningCustomer';
 
 /** Where a finished sign-in leads. */
 export type SignInNext = 'profilelogin' | 'LoginStack' | 'MainStack';
@@ -103,8 +103,8 @@ function tokenOf(data: unknown): string | null {
 
 /**
  * The sign-in request and what follows it: stores the token under both keys and chooses the
- * next screen from the progress flag. A stored "3" stays "3" (the customer has ordered); any
- * other stored value becomes "1". Resolves null when the request fails; nothing is stored then.
+ * next screen from the progress flag (`stackAfterSignIn`). Resolves null when the request
+ * fails; nothing is stored then.
  */
 export async function callapiId(
   mobile: string,
@@ -126,10 +126,9 @@ export async function callapiId(
     await prefs.set('userToken', token);
     return 'profilelogin';
   }
-  const ordered = progressFlagValue(stored) === 3;
-  if (!ordered) await kv.set('isLogin', IsLogin.firstOrderFlow);
+  const next = await stackAfterSignIn(stored);
   await prefs.set('userToken', token);
-  return ordered ? 'MainStack' : 'LoginStack';
+  return next;
 }
 
 async function confirmAndSignIn(current: SignInSession, code: string): Promise<SignInNext | null> {

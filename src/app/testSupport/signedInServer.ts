@@ -13,13 +13,14 @@ export interface SignedInServer extends LocalServerHandle {
 }
 
 /**
- * The local server for a test file; before each test a customer signed in with the token
+ * The local server for a test file; before each test a new customer signed in with the token
  * stored, an empty app store and no alerts. Call at the top of the file.
  */
 export function signedInServerForFile(): SignedInServer {
   const local = withLocalServer();
   beforeEach(async () => {
-    await local.signIn();
+    // A new number: no drafts or projects but those the test makes.
+    await local.signIn('9876500011');
     store.dispatch(clear());
     store.dispatch(clearOrderId());
     resetAlerts();

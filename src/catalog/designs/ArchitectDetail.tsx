@@ -10,15 +10,23 @@ import { DesignPage } from './parts/DesignPage';
 import { firstPicture } from './projectDetails';
 import { shareDesign } from './shareText';
 import { useDesignDetails } from './useDesignDetails';
+import { LoadNotice } from '../../ui/LoadNotice';
 
 /** One design's page, its More sheet and its enquiry button. */
 export function ArchitectDetail() {
   const route = useRoute<RouteProp<MainStackParamList, 'ArchitectDetail'>>();
-  const design = useDesignDetails(route.params?.projectID);
+  const details = useDesignDetails(route.params?.projectID);
+  const design = details.load === 'shown' ? (details.value ?? null) : null;
   const [moreOpen, setMoreOpen] = useState(false);
 
   return (
     <View style={styles.screen} testID="architect-detail">
+      <LoadNotice
+        load={details.load}
+        failedText="The design details could not be loaded."
+        onRetry={details.retry}
+        testID="design-details"
+      />
       {design !== null && (
         <>
           <DesignPage

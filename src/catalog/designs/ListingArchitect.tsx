@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,8 +7,9 @@ import { ApiProviderContext } from '../../api/ApiProvider';
 import type { MainStackParamList } from '../../app/routes';
 import { BackButton } from '../../ui/BackButton';
 import { HeaderImage } from '../../ui/HeaderImage';
+import { LoadNotice } from '../../ui/LoadNotice';
 import { palette } from '../../ui/styles/palette';
-import { useStillMounted } from '../../ui/useStillMounted';
+import { useLoad } from '../../ui/useLoad';
 import { designsOf } from '../filters/api';
 import { DimensionModal } from '../filters/DimensionModal';
 import { FilterModal } from '../filters/FilterModal';
@@ -29,24 +30,20 @@ function Gap() {
 export function ListingArchitect() {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const { callApi } = useContext(ApiProviderContext);
-  const mounted = useStillMounted();
-  const [designs, setDesigns] = useState<publicProject[]>([]);
+  const readDesigns = useCallback(async () => {
+    const result = await loadDesigns(callApi);
+    if (!result.status) throw result.error;
+    // A body that is not a list is a failed load; an entry that is not a record draws no card.
+    if (!Array.isArray(result.response)) throw new Error('the design list is not a list');
+    return designsOf(result.response);
+  }, [callApi]);
+  const designs = useLoad(readDesigns);
   // The dimension sheet's narrowed list while applied.
   const [narrowed, setNarrowed] = useState<publicProject[] | null>(null);
-  // The list's own request has answered, and what it brought is drawn.
-  const [listShown, setListShown] = useState(false);
+  // The list's own request has answered (the sheet asks for its copy only then).
+  const listShown = designs.load !== 'loading';
   const [refreshing, setRefreshing] = useState(false);
   const spin = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => {
-    void loadDesigns(callApi).then((result) => {
-      if (!mounted.current) return;
-      setListShown(true);
-      if (!result.status) return;
-      // A body that is not a list draws no cards; an entry that is not a record draws none.
-      setDesigns(designsOf(result.response));
-    });
-  }, [callApi, mounted]);
 
   useEffect(
     () => () => {
@@ -86,7 +83,17 @@ export function ListingArchitect() {
           <FilterModal />
         </View>
         <FlatList
-          data={narrowed ?? designs}
+          data={narrowed ?? designs.value ?? []}
+          ListHeaderComponent={
+            narrowed === null ? (
+              <LoadNotice
+                load={designs.load}
+                failedText="The designs could not be loaded."
+                onRetry={designs.retry}
+                testID="design-list"
+              />
+            ) : null
+          }
           keyExtractor={(design) => String(design.projectID)}
           renderItem={({ item }) => <DesignCard design={item} onOpen={open} />}
           ItemSeparatorComponent={Gap}

@@ -1,35 +1,30 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoadingPage } from '../../ui/LoadingPage';
+import { LoadNotice } from '../../ui/LoadNotice';
 import { palette } from '../../ui/styles/palette';
-import { useStillMounted } from '../../ui/useStillMounted';
+import { useLoad } from '../../ui/useLoad';
 import { logFailure } from '../shared/logFailure';
 import { loadProfessionals, type publicProfessional } from './api';
 import { ProfessionalCard } from './ProfessionalCard';
 import { ProfessionalHeader } from './ProfessionalHeader';
 import { SearchRow } from './SearchRow';
 
+const readProfessionals = (): Promise<publicProfessional[]> =>
+  loadProfessionals().catch((error: unknown) => {
+    logFailure('professionals', error);
+    throw error;
+  });
+
 /** The firm's professionals, loaded once; one rating value is shared by every card. */
 export function ProfessionalList() {
-  const mounted = useStillMounted();
-  const [loading, setLoading] = useState(true);
-  const [professionals, setProfessionals] = useState<publicProfessional[]>([]);
+  // The overlay comes down after a failure too: the arrow takes no press and the web has no
+  // hardware back, so a lasting overlay would leave the customer stuck.
+  const list = useLoad(readProfessionals);
+  const loading = list.load === 'loading';
   const [rating, setRating] = useState(0);
-
-  useEffect(() => {
-    loadProfessionals()
-      .then((list) => {
-        if (mounted.current) setProfessionals(list);
-      })
-      .catch((error: unknown) => logFailure('professionals', error))
-      // Also after a failure: the arrow takes no press and the web has no hardware back, so a
-      // lasting overlay would leave the customer stuck.
-      .finally(() => {
-        if (mounted.current) setLoading(false);
-      });
-  }, [mounted]);
 
   return (
     <SafeAreaView style={styles.screen}>
@@ -37,8 +32,14 @@ export function ProfessionalList() {
       {!loading && (
         <>
           <SearchRow />
+          <LoadNotice
+            load={list.load}
+            failedText="The professionals could not be loaded."
+            onRetry={list.retry}
+            testID="professionals"
+          />
           <FlatList
-            data={professionals}
+            data={list.value ?? []}
             keyExtractor={(p) => String(p.id)}
             // Every card starts from the one shared rating.
             extraData={rating}

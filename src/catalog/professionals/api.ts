@@ -1,4 +1,5 @@
 import { Apiservice } from '../../api/Apiservice';
+import { usableBody } from '../../api/answer';
 
 /** One professional of the public list; `userInfo` and `userImage` may be missing. */
 export interface publicProfessional {
@@ -14,16 +15,21 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /**
- * The firm's professionals, with the customer's token. Rejects when no 2xx answer comes; a
- * body without a list of professionals holds none. Entries without an `id` are left out: the
+ * The firm's professionals, with the customer's token. Rejects when no 2xx answer comes, or
+ * when its body holds no list of professionals. Entries without an `id` are left out: the
  * id keys the cards, and entries sharing no key would be drawn over one another.
  */
 export async function loadProfessionals(): Promise<publicProfessional[]> {
   const answer = await Apiservice.Getapiheader('public/professionals');
-  if (answer.status < 200 || answer.status > 299)
-    throw new Error(`professionals answered ${answer.status}`);
-  const list = isRecord(answer.data) ? answer.data.professionals : undefined;
-  return Array.isArray(list)
-    ? list.filter((p): p is publicProfessional => isRecord(p) && p.id !== undefined)
-    : [];
+  // Any 2xx is success here; an answer without the list (an empty body included) is a failed load.
+  return usableBody(
+    answer,
+    (body) => {
+      const list = isRecord(body) ? body.professionals : undefined;
+      return Array.isArray(list)
+        ? list.filter((p): p is publicProfessional => isRecord(p) && p.id !== undefined)
+        : null;
+    },
+    (status) => status >= 200 && status <= 299,
+  );
 }

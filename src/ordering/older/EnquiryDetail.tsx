@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ApiProviderContext } from '../../api/ApiProvider';
 import { addCartItem, useAppDispatch, useAppSelector } from '../../state';
 import { images } from '../../ui/images';
+import { LoadNotice } from '../../ui/LoadNotice';
+import { useLoad } from '../../ui/useLoad';
 import { sharedStyles } from '../../ui/styles/sharedStyles';
 import { EnquiryProductCard } from './EnquiryProductCard';
 import { listDraftProducts } from './api';
@@ -23,20 +25,18 @@ export function EnquiryDetail() {
   const orderID = useAppSelector((state) => state.order.orderID);
   const cartCount = useAppSelector((state) => state.cart.length);
   const dispatch = useAppDispatch();
-  const [products, setProducts] = useState<productV2[]>([]);
   const [sheet, setSheet] = useState<productV2 | null>(null);
 
-  useEffect(() => {
+  const read = useCallback(async (): Promise<productV2[]> => {
     // No draft yet: there is nothing to list.
-    if (orderID === null || orderID === '') return;
-    let shown = true;
-    void listDraftProducts(callApi, orderID).then((result) => {
-      if (shown && result.status) setProducts(readProducts(result.response));
-    });
-    return () => {
-      shown = false;
-    };
+    if (orderID === null || orderID === '') return [];
+    const result = await listDraftProducts(callApi, orderID);
+    if (!result.status) throw result.error;
+    // A body that is not the list (an empty one included) is a failed load, not "no products".
+    if (!Array.isArray(result.response)) throw new Error('the product list is not a list');
+    return readProducts(result.response);
   }, [callApi, orderID]);
+  const products = useLoad(read);
 
   const addItem = (product: productV2) => dispatch(addCartItem({ ...product }));
 
@@ -47,8 +47,14 @@ export function EnquiryDetail() {
   return (
     <View style={styles.screen}>
       <Text style={styles.count} testID="cart-count">{`add Items ${cartCount}`}</Text>
+      <LoadNotice
+        load={products.load}
+        failedText="The products could not be loaded."
+        onRetry={products.retry}
+        testID="enquiry-products"
+      />
       <FlatList
-        data={products}
+        data={products.load === 'shown' ? (products.value ?? []) : []}
         keyExtractor={(item, index) => `${String(item.id)}-${index}`}
         contentContainerStyle={styles.list}
         renderItem={({ item, index }) => (

@@ -96,18 +96,33 @@ describe('the sign-in request', () => {
   });
 });
 
-describe('the screen after sign-in, by the stored progress flag', () => {
-  test.each([
-    [null, 'profilelogin', null],
-    ['0', 'LoginStack', '1'],
-    ['1', 'LoginStack', '1'],
+describe('the screen after sign-in, by the stored progress flag and the projects held', () => {
+  // The fixture customer holds the sample projects; any other number holds none.
+  const WITH_PROJECTS = '9876543210';
+  const WITHOUT = '9800000003';
+  type Projects = 'projects' | 'none' | 'failed' | 'empty answer';
+
+  test.each<[string | null, Projects, string, string | null]>([
+    [null, 'projects', 'profilelogin', null],
+    ['0', 'projects', 'MainStack', '3'],
+    ['0', 'none', 'LoginStack', '1'],
+    ['0', 'failed', 'LoginStack', '1'],
+    ['1', 'projects', 'MainStack', '3'],
+    ['1', 'none', 'LoginStack', '1'],
+    ['1', 'failed', 'LoginStack', '1'],
+    ['1', 'empty answer', 'LoginStack', '1'],
     // A customer who has ordered keeps "3", so the next start opens the main stack again.
-    ['3', 'MainStack', '3'],
-  ])('flag %p opens %s and leaves %p stored', async (stored, route, after) => {
+    ['3', 'projects', 'MainStack', '3'],
+    ['3', 'none', 'MainStack', '3'],
+    ['3', 'failed', 'MainStack', '3'],
+  ])('flag %p, %s: opens %s and leaves %p stored', async (stored, projects, route, after) => {
     if (stored !== null) await kv.set('isLogin', stored as '0' | '1' | '3');
+    if (projects === 'failed') await server.fault('GET /customer/qlmprojects', '500');
+    if (projects === 'empty answer') await server.fault('GET /customer/qlmprojects', 'empty');
+    const mobile = projects === 'none' ? WITHOUT : WITH_PROJECTS;
     await renderSignInStack();
-    await askForCode('9800000003');
-    await verify(await server.lastCode('+919800000003'));
+    await askForCode(mobile);
+    await verify(await server.lastCode(`+91${mobile}`));
 
     if (route === 'profilelogin') await atProfileForm();
     else await waitFor(() => expect(rootRoute()).toBe(route));
@@ -115,6 +130,17 @@ describe('the screen after sign-in, by the stored progress flag', () => {
     if (route === 'MainStack') await settleDashboard({ homeTab: true });
     expect(await kv.get('isLogin')).toBe(after);
     expect(await prefs.get('userToken')).toBe(await kv.get('UserToken'));
+  });
+
+  test('the project list is asked with the new token, after it is stored', async () => {
+    await kv.set('isLogin', '0');
+    await renderSignInStack();
+    await askForCode(WITH_PROJECTS);
+    await verify(await server.lastCode(`+91${WITH_PROJECTS}`));
+    await waitFor(() => expect(rootRoute()).toBe('MainStack'));
+    await settleDashboard({ homeTab: true });
+    const asked = requestsTo(await server.journal(), 'GET', '/customer/qlmprojects');
+    expect(asked[0].headers['x-api-key']).toBe(await kv.get('UserToken'));
   });
 });
 
@@ -204,6 +230,10 @@ describe('the number as the customer gave it', () => {
     // Only a 12-digit entry carries the country code; shorter ones are the number itself.
     ['91987654321', '+9191987654321'],
     ['9198765432', '+919198765432'],
+    ['09876543210', '+919876543210'],
+    ['0 98765 43210', '+919876543210'],
+    // Only an 11-digit entry carries the leading 0 to drop.
+    ['0987654321', '+910987654321'],
   ])('%p starts the sign-in for %s', async (typed, started) => {
     await renderSignInStack();
     expect(screen.getByText('Login with mobile number')).toBeTruthy();

@@ -12,6 +12,8 @@ export function Chat() {
   return (
     <ChatDesign
       messages={chat.messages}
+      load={chat.load}
+      onRetry={chat.retry}
       message={chat.message}
       code={code ?? ''}
       onInputMessage={chat.onInputMessage}

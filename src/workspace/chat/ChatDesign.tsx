@@ -1,6 +1,8 @@
 import { ImageBackground, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { images } from '../../ui/images';
+import { LoadNotice } from '../../ui/LoadNotice';
+import type { LoadState } from '../../ui/useLoad';
 import { palette } from '../../ui/styles/palette';
 import { useGoBack } from '../../ui/useGoBack';
 import { AttachSendButtons } from './AttachSendButtons';
@@ -11,6 +13,9 @@ import type { DayGroup } from './dayGroups';
 
 interface Props {
   messages: DayGroup[];
+  /** The thread's first read. */
+  load: LoadState;
+  onRetry: () => void;
   message: string;
   /** The route's project code, shown in the header. */
   code: string;
@@ -23,7 +28,8 @@ interface Props {
 
 /** The chat screen: header, the thread by day, and the input bar at the bottom. */
 export function ChatDesign(props: Props) {
-  const { messages, message, code, onInputMessage, selectFile, onSend, pickedFileName } = props;
+  const { messages, load, onRetry, message, code, onInputMessage, selectFile, onSend } = props;
+  const { pickedFileName } = props;
   const goBack = useGoBack();
   return (
     <View style={styles.screen}>
@@ -39,6 +45,12 @@ export function ChatDesign(props: Props) {
         contentContainerStyle={styles.threadContent}
         testID="chat-thread"
       >
+        <LoadNotice
+          load={load}
+          failedText="The messages could not be loaded."
+          onRetry={onRetry}
+          testID="chat-thread"
+        />
         {messages.map((group) => (
           <ImageBackground
             key={group.day}
@@ -83,7 +95,9 @@ export function ChatDesign(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
+  // Pinned to the card rather than sized by its content: on the web the stack's card may grow
+  // with what it holds, and a growing thread would push the composer off the window.
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: palette.white },
   header: {
     backgroundColor: palette.brandNavy,
     flexDirection: 'row',

@@ -1,4 +1,5 @@
-import type { chatMessage } from '../../platform/documentStore';
+import { isRecord, textOf } from '../../api/answer';
+import type { ChatSender, chatMessage } from '../../platform/documentStore';
 
 /** Who sends: the stored customer id and name, null when nothing is stored. */
 export interface Sender {
@@ -32,4 +33,34 @@ export function mediaMessage(text: string, url: string, sender: Sender, now: Dat
 
 export function isOwnMessage(message: chatMessage): boolean {
   return message.postedBy?.userType === 'user';
+}
+
+function senderId(value: unknown): string | number | null | undefined {
+  return typeof value === 'string' || typeof value === 'number' || value === null
+    ? value
+    : undefined;
+}
+
+/**
+ * A stored message as the thread may draw it. The store is written by the firm's side and by
+ * every app version, so any field may hold anything: what is drawn as text is text (a number
+ * as its digits, anything else as "").
+ */
+export function readableMessage(stored: unknown): chatMessage {
+  const fields = isRecord(stored) ? stored : {};
+  const by = isRecord(fields.postedBy) ? fields.postedBy : null;
+  const message: chatMessage = {
+    message: textOf(fields.message),
+    mediaUrl: textOf(fields.mediaUrl),
+    messageType: textOf(fields.messageType),
+    createdDate: textOf(fields.createdDate),
+  };
+  if (by !== null) {
+    const postedBy: ChatSender = { name: textOf(by.name), userType: textOf(by.userType) };
+    if (senderId(by.id) !== undefined) postedBy.id = senderId(by.id);
+    if (senderId(by._id) !== undefined) postedBy._id = senderId(by._id);
+    message.postedBy = postedBy;
+  }
+  if (typeof fields.isSend === 'number') message.isSend = fields.isSend;
+  return message;
 }

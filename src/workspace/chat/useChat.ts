@@ -6,9 +6,10 @@ import { alertDialog } from '../../platform/alert';
 import { documentPicker, type PickedFile } from '../../platform/documentPicker';
 import { documentStore, type OutgoingMessage } from '../../platform/documentStore';
 import { prefs } from '../../state/keys';
+import type { LoadState } from '../../ui/useLoad';
 import { useStillMounted } from '../../ui/useStillMounted';
 import { mediaUploadOf, uploadFileApi } from './api';
-import { mediaMessage, textMessage } from './chatRecords';
+import { mediaMessage, readableMessage, textMessage } from './chatRecords';
 import { appendToDay, groupByDay, withoutMessage, type DayGroup } from './dayGroups';
 import { senderOf } from './sender';
 
@@ -67,6 +68,10 @@ function jsonText(value: unknown): string {
 
 export interface ChatState {
   messages: DayGroup[];
+  /** The thread's first read: 'failed' until a read succeeds; a later failure keeps the thread. */
+  load: LoadState;
+  /** Reads the thread again ("Try again"). */
+  retry: () => void;
   message: string;
   singleFile: PickedFile | null;
   onInputMessage: (text: string) => void;
@@ -82,6 +87,7 @@ export function useChat(routeCode: string | undefined): ChatState {
   const { callApi } = useContext(ApiProviderContext);
   const mounted = useStillMounted();
   const [messages, setMessages] = useState<DayGroup[]>([]);
+  const [load, setLoad] = useState<LoadState>('loading');
   const [message, setMessage] = useState('');
   const [singleFile, setSingleFile] = useState<PickedFile | null>(null);
   // The file as a send finds it, whatever render the send started from.
@@ -101,19 +107,29 @@ export function useChat(routeCode: string | undefined): ChatState {
     reads.current.started += 1;
     const number = reads.current.started;
     const code = await threadCode();
-    if (code === null) return;
+    if (code === null) {
+      // No thread to read: nothing to wait for.
+      void Promise.resolve().then(() => mounted.current && setLoad('shown'));
+      return;
+    }
     documentStore.readMessages(code).then(
       (thread) => {
         if (!mounted.current || number < reads.current.shown) return;
         reads.current.shown = number;
-        setMessages(groupByDay(thread));
+        setMessages(groupByDay(thread.map(readableMessage)));
+        setLoad('shown');
       },
-      // A failed read keeps what is shown.
-      () => undefined,
+      // A failed read keeps what is shown; with nothing shown yet, it says so.
+      () => mounted.current && setLoad((now) => (now === 'shown' ? now : 'failed')),
     );
   }, [threadCode, mounted]);
 
   useEffect(() => {
+    void getListData();
+  }, [getListData]);
+
+  const retry = useCallback(() => {
+    setLoad('loading');
     void getListData();
   }, [getListData]);
 
@@ -231,5 +247,14 @@ export function useChat(routeCode: string | undefined): ChatState {
     }
   }, [mounted, alertIfShown]);
 
-  return { messages, message, singleFile, onInputMessage: setMessage, selectFile, onSend };
+  return {
+    messages,
+    load,
+    retry,
+    message,
+    singleFile,
+    onInputMessage: setMessage,
+    selectFile,
+    onSend,
+  };
 }

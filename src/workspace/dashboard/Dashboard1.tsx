@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingPage } from '../../ui/LoadingPage';
+import { LoadNotice } from '../../ui/LoadNotice';
 import { costCalculatorUrl, designPageUrl, type DashboardProject } from './api';
 import { DashboardHeader } from './DashboardHeader';
 import { dashboardStyles } from './dashboardStyles';
@@ -31,8 +32,9 @@ export function Dashboard1() {
   const openProject = (project: DashboardProject) =>
     navigation.navigate('HomeTabs2', { id: idOf(project.ID), projectcode: codeOf(project) });
 
-  const rows: (typeof trending)[] = [];
-  for (let i = 0; i < trending.length; i += 2) rows.push(trending.slice(i, i + 2));
+  const trendingList = trending.value ?? [];
+  const rows: (typeof trendingList)[] = [];
+  for (let i = 0; i < trendingList.length; i += 2) rows.push(trendingList.slice(i, i + 2));
 
   const body = (
     <>
@@ -42,31 +44,52 @@ export function Dashboard1() {
       />
       <ScrollView>
         <View style={styles.bannerBox}>
-          <Sliderdata data={banners} />
+          <LoadNotice
+            load={banners.load}
+            failedText="The banners could not be loaded."
+            onRetry={banners.retry}
+            testID="banners"
+          >
+            <Sliderdata data={banners.value ?? []} />
+          </LoadNotice>
         </View>
         <View style={styles.section}>
           <Text style={styles.projectsTitle}>My Projects</Text>
-          <FlatList
-            data={projects}
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            keyExtractor={projectKey}
-            renderItem={({ item }) => <ProjectCard project={item} onOpen={openProject} />}
-          />
+          <LoadNotice
+            load={projects.load}
+            failedText="The projects could not be loaded."
+            onRetry={projects.retry}
+            testID="projects"
+          >
+            <FlatList
+              data={projects.value ?? []}
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              keyExtractor={projectKey}
+              renderItem={({ item }) => <ProjectCard project={item} onOpen={openProject} />}
+            />
+          </LoadNotice>
         </View>
         <View style={styles.trending}>
           <Text style={styles.trendingTitle}>Trending House Designs By Area</Text>
-          {rows.map((row, r) => (
-            <View key={`row${r}`} style={styles.row}>
-              {row.map((design, c) => (
-                <TrendingTile
-                  key={String(design.id ?? `#${r * 2 + c}`)}
-                  design={design}
-                  onPress={pages.openDesignPage}
-                />
-              ))}
-            </View>
-          ))}
+          <LoadNotice
+            load={trending.load}
+            failedText="The trending designs could not be loaded."
+            onRetry={trending.retry}
+            testID="trending"
+          >
+            {rows.map((row, r) => (
+              <View key={`row${r}`} style={styles.row}>
+                {row.map((design, c) => (
+                  <TrendingTile
+                    key={String(design.id ?? `#${r * 2 + c}`)}
+                    design={design}
+                    onPress={pages.openDesignPage}
+                  />
+                ))}
+              </View>
+            ))}
+          </LoadNotice>
         </View>
       </ScrollView>
     </>

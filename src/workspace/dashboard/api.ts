@@ -42,19 +42,21 @@ export function costCalculatorUrl(): string {
   return `${settings.webSite}qlm_cost_calculator/`;
 }
 
-/** The body's `projects`; "My Projects" has no cards without it. */
-export function projectsOf(body: unknown): DashboardProject[] {
-  if (!isRecord(body) || !Array.isArray(body.projects)) return [];
+// Each reader gives null for a body without its list: a failed load, not an empty list.
+
+/** The body's `projects`. */
+export function projectsOf(body: unknown): DashboardProject[] | null {
+  if (!isRecord(body) || !Array.isArray(body.projects)) return null;
   return body.projects.filter((p): p is DashboardProject => isRecord(p));
 }
 
 /** The body itself is the list. */
-export function trendingOf(body: unknown): TrendingDesign[] {
-  if (!Array.isArray(body)) return [];
+export function trendingOf(body: unknown): TrendingDesign[] | null {
+  if (!Array.isArray(body)) return null;
   return body.filter((d): d is TrendingDesign => isRecord(d));
 }
 
-export function bannersOf(body: unknown): Banner[] {
-  if (!isRecord(body) || !Array.isArray(body.data)) return [];
+export function bannersOf(body: unknown): Banner[] | null {
+  if (!isRecord(body) || !Array.isArray(body.data)) return null;
   return body.data.filter((b): b is Banner => isRecord(b));
 }

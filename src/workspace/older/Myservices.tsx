@@ -1,6 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
 import type { ProjectDashboardParamList } from '../../app/routes';
+import { LoadNotice } from '../../ui/LoadNotice';
 import { ActivePaymentdesign } from './ActivePaymentdesign';
 import { useOlderOrders } from './useOlderOrders';
 
@@ -8,11 +9,21 @@ type Props = BottomTabScreenProps<ProjectDashboardParamList, 'MyServices'>;
 
 /** The older order list; a tap shows the order's detail in the first tab's order screen. */
 export function Myservices({ navigation }: Props) {
-  const { orders, loading, openOrder } = useOlderOrders();
+  const { orders, load, retry, openOrder } = useOlderOrders();
+  if (load === 'failed') {
+    return (
+      <LoadNotice
+        load={load}
+        failedText="The orders could not be loaded."
+        onRetry={retry}
+        testID="older-orders"
+      />
+    );
+  }
   return (
     <ActivePaymentdesign
       orders={orders}
-      loader={loading}
+      loader={load === 'loading'}
       onClickOrderCard={(orderCode, orderId) =>
         openOrder(orderCode, orderId, (detail) =>
           navigation.navigate('ProjectDashbaord', {

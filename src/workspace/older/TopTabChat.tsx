@@ -12,6 +12,8 @@ export function TopTabChat() {
   return (
     <TopTabChatDesign
       messages={chat.messages}
+      load={chat.load}
+      onRetry={chat.retry}
       message={chat.message}
       onInputMessage={chat.onInputMessage}
       selectFile={() => void chat.selectFile()}

@@ -2,6 +2,8 @@ import { Image, StyleSheet, TextInput, View } from 'react-native';
 
 import type { PickedFile } from '../../platform/documentPicker';
 import { images } from '../../ui/images';
+import { LoadNotice } from '../../ui/LoadNotice';
+import type { LoadState } from '../../ui/useLoad';
 import { getHeight, getWidth } from '../../ui/sizeHelper';
 import { palette } from '../../ui/styles/palette';
 import { AttachSendButtons } from '../chat/AttachSendButtons';
@@ -13,6 +15,9 @@ import { useStoredMykey } from './useStoredMykey';
 
 export interface TopTabChatDesignProps {
   messages: DayGroup[];
+  /** The thread's first read. */
+  load: LoadState;
+  onRetry: () => void;
   message: string;
   onInputMessage: (text: string) => void;
   selectFile: () => void;
@@ -25,7 +30,8 @@ export interface TopTabChatDesignProps {
 
 /** The older chat's look: a green header, plain day groups and a rounded input box. */
 export function TopTabChatDesign(props: TopTabChatDesignProps) {
-  const { messages, message, onInputMessage, selectFile, onSend, singleFile, onClickChat } = props;
+  const { messages, load, onRetry, message, onInputMessage, selectFile, onSend } = props;
+  const { singleFile, onClickChat } = props;
   const title = useStoredMykey();
   return (
     <View style={styles.screen}>
@@ -36,6 +42,12 @@ export function TopTabChatDesign(props: TopTabChatDesignProps) {
         testIDs={{ back: 'older-chat-back', title: 'older-chat-title' }}
       />
       <ChatThread style={styles.thread} testID="older-chat-thread">
+        <LoadNotice
+          load={load}
+          failedText="The messages could not be loaded."
+          onRetry={onRetry}
+          testID="older-chat-thread"
+        />
         {messages.map((group) => (
           <TopTabCustomMessage key={group.day} date={group.day} messages={group.messages} />
         ))}

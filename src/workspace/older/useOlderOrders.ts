@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
 import type { CustomerOrderDetail, CustomerOrderEntry } from '../../api/models';
 import { prefs } from '../../state/keys';
+import { useLoad, type LoadState } from '../../ui/useLoad';
 import { useStillMounted } from '../../ui/useStillMounted';
 import { asText } from '../orders/orderTexts';
 import { logFailure } from '../shared/logFailure';
@@ -9,7 +10,8 @@ import { fetchOrderDetail, fetchProjectOrders } from './api';
 
 export interface OlderOrders {
   orders: CustomerOrderEntry[];
-  loading: boolean;
+  load: LoadState;
+  retry: () => void;
   /** Stores the tapped order, loads its detail and hands it on; null after a failed request. */
   openOrder(
     orderCode: unknown,
@@ -18,29 +20,20 @@ export interface OlderOrders {
   ): void;
 }
 
+/** The orders of the project under `projectid`; rejects when they could not be read. */
+async function readOrders(): Promise<CustomerOrderEntry[]> {
+  const result = await fetchProjectOrders(await prefs.get('projectid'));
+  if (result.status) return result.response.orders;
+  logFailure('order list', result.error);
+  throw result.error;
+}
+
 /** The older order list's state and steps: the orders of the project under `projectid`. */
 export function useOlderOrders(): OlderOrders {
   const mounted = useStillMounted();
-  const [orders, setOrders] = useState<CustomerOrderEntry[]>([]);
-  const [loading, setLoading] = useState(true);
+  const list = useLoad(readOrders);
   // Only the last tap opens its order, whichever answer comes first.
   const lastTap = useRef(0);
-
-  useEffect(() => {
-    prefs
-      .get('projectid')
-      .then(fetchProjectOrders)
-      .then((result) => {
-        if (!mounted.current) return;
-        if (result.status) setOrders(result.response.orders);
-        else logFailure('order list', result.error);
-        setLoading(false);
-      })
-      .catch((error: unknown) => {
-        logFailure('order list', error);
-        if (mounted.current) setLoading(false);
-      });
-  }, [mounted]);
 
   const openOrder = useCallback<OlderOrders['openOrder']>(
     (orderCode, orderId, open) => {
@@ -57,5 +50,5 @@ export function useOlderOrders(): OlderOrders {
     [mounted],
   );
 
-  return { orders, loading, openOrder };
+  return { orders: list.value ?? [], load: list.load, retry: list.retry, openOrder };
 }

@@ -7,6 +7,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { MainStackParamList } from '../../app/routes';
 import { HeaderComponent } from '../../ui/HeaderComponent';
 import { LoadingPage } from '../../ui/LoadingPage';
+import { LoadNotice } from '../../ui/LoadNotice';
 import { palette } from '../../ui/styles/palette';
 import type { OrderListEntry } from './api';
 import { OrderCard } from './OrderCard';
@@ -23,12 +24,14 @@ interface ShownOrder {
 /** The workspace tab "My Services": the open project's orders, one card per shown status. */
 export function MyServicesScreen() {
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
-  const { loading, orders, title } = useProjectOrders();
+  const { orders: list, title } = useProjectOrders();
+  const orders = list.value;
+  const loading = list.load === 'loading';
 
   // Orders of a status without a card are left out of the list, so they leave no gap.
   const shown = useMemo(
     () =>
-      orders.flatMap((order, i): ShownOrder[] => {
+      (orders ?? []).flatMap((order, i): ShownOrder[] => {
         const look = statusLook(order.status?.name);
         return look ? [{ order, look, key: `${asText(order.orderCode)}#${i}` }] : [];
       }),
@@ -49,7 +52,13 @@ export function MyServicesScreen() {
     <View style={styles.screen}>
       <StatusBar style="dark" />
       <HeaderComponent name={title} />
-      {loading ? null : (
+      <LoadNotice
+        load={list.load}
+        failedText="The orders could not be loaded."
+        onRetry={list.retry}
+        testID="services"
+        spinner={false}
+      >
         <FlatList
           data={shown}
           keyExtractor={(item) => item.key}
@@ -57,7 +66,7 @@ export function MyServicesScreen() {
             <OrderCard order={item.order} look={item.look} onPress={() => open(item)} />
           )}
         />
-      )}
+      </LoadNotice>
       {loading ? (
         <View style={StyleSheet.absoluteFill}>
           <LoadingPage />

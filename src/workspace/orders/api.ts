@@ -1,4 +1,5 @@
 import { Apiservice } from '../../api/Apiservice';
+import { usableBody } from '../../api/answer';
 import { MissingPathValue, withQuery } from '../../api/path';
 import { settings } from '../../app/settings';
 import { originOf } from '../../platform/webView';
@@ -57,11 +58,12 @@ function required(value: string | null | undefined): string {
   return value;
 }
 
-/** The project's orders; an answer without `orders` gives an empty list. */
+/** Rejects unless the answer is 200 with an `orders` list: an empty body is no empty list. */
 export async function projectapicall(projectID: string | null): Promise<OrderListEntry[]> {
   const path = withQuery('customer/orders', { projectID: required(projectID) });
-  const { data } = await Apiservice.Getapiheader(path);
-  return recordsOf<OrderListEntry>(isRecord(data) ? data.orders : undefined);
+  return usableBody(await Apiservice.Getapiheader(path), (data) =>
+    isRecord(data) && Array.isArray(data.orders) ? recordsOf<OrderListEntry>(data.orders) : null,
+  );
 }
 
 /** The origin the payment page lies on; the in-app web view loads nothing else. */

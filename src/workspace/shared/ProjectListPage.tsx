@@ -1,44 +1,45 @@
-import { FlatList, StatusBar, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StatusBar, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { HeaderComponent } from '../../ui/HeaderComponent';
 import { LoadingPage } from '../../ui/LoadingPage';
+import { LoadNotice } from '../../ui/LoadNotice';
 import { palette } from '../../ui/styles/palette';
-import type { ListLoad } from './useListOnce';
+import type { Load } from '../../ui/useLoad';
 
 interface Props<T> {
   title: string;
-  load: ListLoad;
-  items: T[];
+  list: Load<T[]>;
   keyExtractor: (item: T, index: number) => string;
   renderItem: ListRenderItem<T>;
-  /** Shown above the (empty) list when the read failed. */
+  /** Shown with "Try again" in the list's place when the read failed. */
   failedText: string;
-  failedTestID: string;
+  /** Prefix of the notice's test ids. */
+  testID: string;
 }
 
-/** A workspace tab listing the open project's records: overlay while loading, a line on failure. */
+/** A workspace tab listing the open project's records: overlay while loading, a notice on failure. */
 export function ProjectListPage<T>({
   title,
-  load,
-  items,
+  list,
   keyExtractor,
   renderItem,
   failedText,
-  failedTestID,
+  testID,
 }: Props<T>) {
   return (
     <View style={styles.screen}>
       <StatusBar barStyle="dark-content" backgroundColor={palette.white} />
       <HeaderComponent name={title} />
-      {load === 'failed' && (
-        <Text style={styles.failed} testID={failedTestID}>
-          {failedText}
-        </Text>
-      )}
-      {load !== 'loading' && (
-        <FlatList data={items} keyExtractor={keyExtractor} renderItem={renderItem} />
-      )}
-      {load === 'loading' && (
+      <LoadNotice
+        load={list.load}
+        failedText={failedText}
+        onRetry={list.retry}
+        testID={testID}
+        spinner={false}
+      >
+        <FlatList data={list.value ?? []} keyExtractor={keyExtractor} renderItem={renderItem} />
+      </LoadNotice>
+      {list.load === 'loading' && (
         <View style={StyleSheet.absoluteFill}>
           <LoadingPage />
         </View>
@@ -49,5 +50,4 @@ export function ProjectListPage<T>({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  failed: { margin: 20, fontSize: 14, color: palette.textMuted, textAlign: 'center' },
 });

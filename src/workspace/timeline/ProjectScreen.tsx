@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { projectTimeLine } from '../../platform/documentStore';
+import { LoadNotice } from '../../ui/LoadNotice';
 import { palette } from '../../ui/styles/palette';
 import { blocksOf } from './cards';
 import { ElevationPayment } from './ElevationPayment';
@@ -33,14 +34,24 @@ function TimelineEntry({ entry }: { entry: projectTimeLine }) {
  * time the segment is shown.
  */
 export function ProjectScreen({ data }: ProjectScreenProps) {
-  const entries = useTimeline();
+  const timeline = useTimeline();
   return (
     <FlatList
       testID="project-timeline"
       style={styles.list}
-      data={entries}
+      data={timeline.load === 'shown' ? (timeline.value ?? []) : []}
       keyExtractor={(entry) => entry.id}
-      ListHeaderComponent={<HeaderBand data={data ?? {}} />}
+      ListHeaderComponent={
+        <>
+          <HeaderBand data={data ?? {}} />
+          <LoadNotice
+            load={timeline.load}
+            failedText="The timeline could not be loaded."
+            onRetry={timeline.retry}
+            testID="timeline"
+          />
+        </>
+      }
       renderItem={({ item }) => <TimelineEntry entry={item} />}
       ListFooterComponent={<View style={styles.footer} />}
     />

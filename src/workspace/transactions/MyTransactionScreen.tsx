@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { kv } from '../../state/keys';
 import { useStillMounted } from '../../ui/useStillMounted';
+import { useLoad } from '../../ui/useLoad';
 import { ProjectListPage } from '../shared/ProjectListPage';
-import { useListOnce } from '../shared/useListOnce';
 import { projectapicall, type Transaction } from './api';
 import { TransactionCard } from './TransactionCard';
 
@@ -12,7 +12,7 @@ const readTransactions = (): Promise<Transaction[]> => kv.get('projectID').then(
 /** The workspace tab "My Transaction": the open project's payments, loaded once. */
 export function MyTransactionScreen() {
   const mounted = useStillMounted();
-  const { load, items } = useListOnce(readTransactions);
+  const list = useLoad(readTransactions);
   const [title, setTitle] = useState('');
 
   useEffect(() => {
@@ -25,12 +25,11 @@ export function MyTransactionScreen() {
   return (
     <ProjectListPage
       title={title}
-      load={load}
-      items={items}
+      list={list}
       keyExtractor={(item, index) => `${String(item.payment_id ?? '')}-${index}`}
       renderItem={({ item }) => <TransactionCard item={item} />}
       failedText="The transactions could not be loaded."
-      failedTestID="transactions-failed"
+      testID="transactions"
     />
   );
 }

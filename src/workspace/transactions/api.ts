@@ -1,5 +1,5 @@
 import { Apiservice } from '../../api/Apiservice';
-import { isRecord } from '../../api/answer';
+import { isRecord, usableBody } from '../../api/answer';
 import { pathOf } from '../../api/path';
 
 /** One payment of the project, as the server sends it. */
@@ -24,13 +24,17 @@ export function hasInvoice(transaction: Transaction): boolean {
   return transaction.invoice_url !== null && transaction.invoice_url !== undefined;
 }
 
-/** GET "customer/orders/transactions/" + the project id; rejects unless the answer is 200. */
+/**
+ * GET "customer/orders/transactions/" + the project id; rejects unless the answer is 200 with a
+ * `transactions` list (an empty body is a failure, not a project without payments).
+ */
 export async function projectapicall(projectId: string | null): Promise<Transaction[]> {
   const answer = await Apiservice.Getapiheadercookies(
     pathOf('customer/orders/transactions/', projectId),
   );
-  if (answer.status !== 200) throw new Error(`transactions answered ${answer.status}`);
-  const body = answer.data;
-  if (!isRecord(body) || !Array.isArray(body.transactions)) return [];
-  return body.transactions.filter(isRecord) as Transaction[];
+  return usableBody(answer, (body) =>
+    isRecord(body) && Array.isArray(body.transactions)
+      ? (body.transactions.filter(isRecord) as Transaction[])
+      : null,
+  );
 }

@@ -76,21 +76,30 @@ describe('the page', () => {
   test.each([
     ['a failed request', 'GET /public/projects/project_details'],
     ['an unknown design', null],
-  ])('%s leaves the screen empty, without a message', async (_case, fault) => {
-    if (fault) await server.fault(fault, '500');
-    const mark = await server.mark();
+    ['an empty answer', 'GET /public/projects/project_details'],
+  ])('%s says the details could not be loaded, without an alert', async (name, fault) => {
+    if (fault) await server.fault(fault, name === 'an empty answer' ? 'empty' : '500');
     await renderMainStackAt('ArchitectDetail', { projectID: fault ? 4530 : 1 });
-    await waitFor(async () => expect((await server.since(mark)).length).toBeGreaterThan(0));
-    await pause(50);
+    await screen.findByText('The design details could not be loaded.');
     expect(screen.queryByTestId('design-page')).toBeNull();
     expect(screen.queryByText('Enquiry Now')).toBeNull();
     expect(alertLog()).toEqual([]);
   });
 
-  test('opened without an id it sends nothing, writes nothing and stays empty', async () => {
+  test('"Try again" after a failed request asks again and draws the page', async () => {
+    await server.fault('GET /public/projects/project_details', '500');
+    await renderMainStackAt('ArchitectDetail', { projectID: 4530 });
+    await screen.findByText('The design details could not be loaded.');
+    await server.clearFaults();
+    await fireEvent.press(screen.getByText('Try again'));
+    await screen.findByTestId('design-page');
+    expect(screen.queryByTestId('design-details-failed')).toBeNull();
+  });
+
+  test('opened without an id it sends nothing, writes nothing and shows no page', async () => {
     const mark = await server.mark();
     await renderMainStackAt('ArchitectDetail', undefined as never);
-    await pause(100);
+    await screen.findByText('The design details could not be loaded.');
     expect(await server.since(mark)).toEqual([]);
     expect(await prefs.get('projectID')).toBeNull();
     expect(screen.queryByTestId('design-page')).toBeNull();

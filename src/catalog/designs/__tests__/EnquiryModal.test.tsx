@@ -25,7 +25,8 @@ const ENQUIRY_KEYS = [
 ] as const;
 
 beforeEach(async () => {
-  await server.signIn();
+  // A new number: no drafts but the ones a test makes (the fixture customer holds some).
+  await server.signIn('9876500011');
   store.dispatch(clearOrderId());
   resetAlerts();
 });

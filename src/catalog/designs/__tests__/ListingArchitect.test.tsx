@@ -115,6 +115,23 @@ describe('the design list', () => {
     expect(cardIds()).toEqual(['7001']);
   });
 
+  test.each(['500', 'malformed', 'empty', 'cut'] as const)(
+    'a list answered %s says so instead of showing no designs; "Try again" asks again',
+    async (mode) => {
+      await server.fault('GET /public/projects', mode);
+      await openList();
+      await screen.findByText('The designs could not be loaded.');
+      await settleDesignList();
+      expect(cardIds()).toEqual([]);
+
+      await server.clearFaults();
+      await fireEvent.press(screen.getByText('Try again'));
+      await screen.findByTestId(`design-card-${fixtureIds[0]}`);
+      expect(screen.queryByTestId('design-list-failed')).toBeNull();
+      await settleDesignList();
+    },
+  );
+
   test('pull-to-refresh spins for three seconds and asks for nothing', async () => {
     await openList();
     await screen.findByTestId('design-card-4504');

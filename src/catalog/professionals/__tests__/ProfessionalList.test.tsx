@@ -1,4 +1,5 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { settleTimers } from '../../../../jest/settleTimers';
 
 import { requestsTo, withLocalServer } from '../../../../jest/localServer';
 import { Apiservice } from '../../../api/Apiservice';
@@ -37,20 +38,29 @@ describe('professionals list', () => {
     expect(sent[0].headers['x-api-key']).toBe(token);
   });
 
-  test('a failed request brings the overlay down over an empty list, without a message', async () => {
-    await server.fault('GET /public/professionals', '500');
-    await openList();
-    await waitFor(() => expect(screen.queryByTestId('loading-page')).toBeNull());
-    expect(screen.getByText('FILTERS')).toBeTruthy();
-    expect(screen.queryByText('+5 year of experience')).toBeNull();
-    expect(screen.queryByTestId('alert-dialog')).toBeNull();
-  });
+  test.each(['500', 'malformed', 'empty', 'cut'] as const)(
+    'a request answered %s brings the overlay down and says so; "Try again" asks again',
+    async (mode) => {
+      await server.fault('GET /public/professionals', mode);
+      await openList();
+      await screen.findByText('The professionals could not be loaded.');
+      expect(screen.queryByTestId('loading-page')).toBeNull();
+      expect(screen.getByText('FILTERS')).toBeTruthy();
+      expect(screen.queryByText('+5 year of experience')).toBeNull();
+      expect(screen.queryByTestId('alert-dialog')).toBeNull();
 
-  test('a body without professionals shows the rows over an empty list', async () => {
+      await server.clearFaults();
+      await fireEvent.press(screen.getByText('Try again'));
+      await screen.findAllByText('+5 year of experience');
+      expect(screen.queryByTestId('professionals-failed')).toBeNull();
+      await settleTimers();
+    },
+  );
+
+  test('a body without professionals is a failed load, not an empty list', async () => {
     jest.spyOn(Apiservice, 'Getapiheader').mockResolvedValue({ status: 200, data: {} });
     await openList();
-    await screen.findByText('FILTERS');
-    expect(screen.queryByText('+5 year of experience')).toBeNull();
+    await screen.findByText('The professionals could not be loaded.');
   });
 
   test.each([201, 299])('a %i answer counts as success', async (status) => {

@@ -48,18 +48,28 @@ describe('opening', () => {
     expect(screen.queryByTestId('product-0')).toBeNull();
   });
 
-  test('a failed product list leaves the list empty without a message', async () => {
-    const draft = await server.draft();
-    store.dispatch(setOrderID(draft));
-    await server.fault('GET /public/productsv2', '500');
-    const mark = await server.mark();
-    await renderMainStackAt('EnquiryDetail');
-    await waitFor(async () =>
-      expect(apiCalls(await server.since(mark))).toEqual([`GET /public/productsv2/${draft}`]),
-    );
-    expect(screen.queryByTestId('product-0')).toBeNull();
-    expect(screen.queryByTestId('alert-dialog')).toBeNull();
-  });
+  test.each(['500', 'malformed', 'empty', 'cut'] as const)(
+    'a product list answered %s says so instead of listing nothing; "Try again" asks again',
+    async (mode) => {
+      const draft = await server.draft();
+      store.dispatch(setOrderID(draft));
+      await server.fault('GET /public/productsv2', mode);
+      const mark = await server.mark();
+      await renderMainStackAt('EnquiryDetail');
+      await screen.findByText('The products could not be loaded.');
+      // The list under the notice lays itself out again on timers of its own.
+      await settleTimers();
+      expect(apiCalls(await server.since(mark))).toEqual([`GET /public/productsv2/${draft}`]);
+      expect(screen.queryByTestId('product-0')).toBeNull();
+      expect(screen.queryByTestId('alert-dialog')).toBeNull();
+
+      await server.clearFaults();
+      await fireEvent.press(screen.getByText('Try again'));
+      await screen.findByTestId('product-0');
+      expect(screen.queryByTestId('enquiry-products-failed')).toBeNull();
+      await settleTimers();
+    },
+  );
 });
 
 describe('cart', () => {

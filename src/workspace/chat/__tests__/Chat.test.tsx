@@ -446,6 +446,35 @@ describe('project chat', () => {
       expect(bodies(await since(mark))[0].messageType).toBe('T');
     });
 
+    test.each(['500', 'malformed', 'empty', 'cut'] as const)(
+      'a first read answered %s says so in the thread; "Try again" reads it',
+      async (mode) => {
+        await addFromFirm(code, 'From the firm', new Date(2027, 0, 5, 10, 0).toISOString());
+        await server.fault(`GET ${messagesPath(code)}`, mode);
+        await openChat({ projectcode: code });
+        await screen.findByText('The messages could not be loaded.');
+        // The composer stays usable.
+        expect(screen.getByTestId('chat-input')).toBeTruthy();
+
+        await server.clearFaults();
+        await fireEvent.press(screen.getByText('Try again'));
+        await screen.findByText('From the firm');
+        expect(screen.queryByTestId('chat-thread-failed')).toBeNull();
+      },
+    );
+
+    test('a read that fails after the thread was shown keeps it, with no notice', async () => {
+      await addFromFirm(code, 'From the firm', new Date(2027, 0, 5, 10, 0).toISOString());
+      await openChat({ projectcode: code });
+      await screen.findByText('From the firm');
+      await server.fault(`GET ${messagesPath(code)}`, '500');
+      await send('Hello');
+      await settle();
+      expect(screen.getByText('From the firm')).toBeTruthy();
+      expect(screen.getByText('Hello')).toBeTruthy();
+      expect(screen.queryByTestId('chat-thread-failed')).toBeNull();
+    });
+
     test('an older read that answers last does not replace a newer one', async () => {
       let answerFirst: (thread: chatMessage[]) => void = () => undefined;
       // The first read answers only when told; the later ones go to the server.

@@ -39,6 +39,13 @@ function counts() {
   };
 }
 
+/** The lists that show their failed-load notice. */
+function failedLists(): string[] {
+  return ['projects', 'trending', 'banners'].filter(
+    (list) => screen.queryByTestId(`${list}-failed`) !== null,
+  );
+}
+
 describe('loading', () => {
   test('sends the three requests as the shared request object spells them', async () => {
     await openDashboard();
@@ -73,17 +80,58 @@ describe('loading', () => {
     for (const route of failing) await server.fault(route, '500');
     await openDashboard();
     await waitFor(() => expect(counts()).toEqual(expected));
+    // A list that failed says so in its place; none reads as "nothing here".
+    const said: Record<string, string> = {
+      [PROJECTS]: 'projects',
+      [TRENDING]: 'trending',
+      [BANNERS]: 'banners',
+    };
+    expect(failedLists()).toEqual(failing.map((route) => said[route]));
     // The section titles and quick actions are always drawn.
     expect(screen.getByText('My Projects')).toBeTruthy();
     expect(screen.getByText('Trending House Designs By Area')).toBeTruthy();
     expect(screen.getByText('Cost Calculator')).toBeTruthy();
   });
 
-  test('a malformed answer leaves its list empty like a failure', async () => {
-    await server.fault(PROJECTS, 'malformed');
-    await openDashboard();
-    await waitFor(() => expect(counts().trending).toBe(4));
-    expect(counts().projects).toBe(0);
+  test.each([
+    [PROJECTS, 'projects', 'The projects could not be loaded.'],
+    [TRENDING, 'trending', 'The trending designs could not be loaded.'],
+    [BANNERS, 'banners', 'The banners could not be loaded.'],
+  ])(
+    '%s answered malformed, empty or cut: its notice; "Try again" asks again',
+    async (route, list, text) => {
+      for (const mode of ['malformed', 'empty', 'cut'] as const) {
+        await server.fault(route, mode);
+        await openDashboard();
+        await screen.findByText(text);
+        await settleTabs();
+        expect(failedLists()).toEqual([list]);
+
+        await server.clearFaults();
+        const mark = await now(() => server.mark());
+        await fireEvent.press(screen.getByTestId(`${list}-retry`));
+        await waitFor(() =>
+          expect(counts()).toEqual({ projects: 2, trending: 4, banners: 2, dots: 2 }),
+        );
+        expect(failedLists()).toEqual([]);
+        const [method, path] = route.split(' ');
+        expect(requestsTo(await now(() => server.since(mark)), method, path)).toHaveLength(1);
+        // The overlay does not come back for a retry.
+        expect(screen.queryByTestId('loading-page')).toBeNull();
+        await settleTabs();
+        screen.unmount();
+      }
+    },
+  );
+
+  test('a list still out after the overlay went shows its own small spinner', async () => {
+    await server.fault(PROJECTS, 'slow', 800);
+    await renderMainStack();
+    await waitFor(() => expect(counts().banners).toBe(2));
+    expect(screen.getByTestId('projects-loading')).toBeTruthy();
+    await waitFor(() => expect(counts().projects).toBe(2), { timeout: 3000 });
+    expect(screen.queryByTestId('projects-loading')).toBeNull();
+    await settleTabs();
   });
 
   test('the first success takes the overlay down while the others are still out', async () => {

@@ -1,7 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+
+import { settleTimers } from '../../../../jest/settleTimers';
 
 import { withLocalServer } from '../../../../jest/localServer';
 import { kv } from '../../../state/keys';
@@ -77,10 +79,20 @@ describe('files tab', () => {
     expect(screen.queryAllByTestId('file-card')).toEqual([]);
   });
 
-  test('a failed read takes the overlay down and says so', async () => {
-    await server.fault(`GET /local-docs/ORDERS-TESTING/${code}/FILES`, '500');
-    await openTab(code);
-    await screen.findByTestId('files-failed');
-    expect(screen.queryByTestId('loading-page')).toBeNull();
-  });
+  test.each(['500', 'malformed', 'empty', 'cut'] as const)(
+    'a read answered %s takes the overlay down and says so; "Try again" reads again',
+    async (mode) => {
+      await addFile(code, 'Survey.pdf', '2027-01-05T04:30:00.000Z');
+      await server.fault(`GET /local-docs/ORDERS-TESTING/${code}/FILES`, mode);
+      await openTab(code);
+      await screen.findByText('The files could not be loaded.');
+      expect(screen.queryByTestId('loading-page')).toBeNull();
+
+      await server.clearFaults();
+      await fireEvent.press(screen.getByText('Try again'));
+      await screen.findByTestId('file-card');
+      expect(screen.queryByTestId('files-failed')).toBeNull();
+      await settleTimers();
+    },
+  );
 });

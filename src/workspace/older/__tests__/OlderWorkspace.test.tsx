@@ -233,17 +233,25 @@ describe('the older order list', () => {
     expect(screen.getByText('No Members')).toBeTruthy();
   });
 
-  test('a failed list request leaves the outer card empty, with no message', async () => {
-    await server.fault('GET /customer/orders', '500');
-    await openList(0);
-    expect(screen.getByTestId('older-orders')).toBeTruthy();
-    expect(drawn()).toEqual([]);
-  });
+  test.each(['500', 'malformed', 'cut'] as const)(
+    'a list request answered %s says so in place of the list; "Try again" asks again',
+    async (mode) => {
+      await server.fault('GET /customer/orders', mode);
+      await openList(0);
+      await screen.findByText('The orders could not be loaded.');
+      expect(screen.queryByTestId('older-orders')).toBeNull();
 
-  test('no project id stored: no list request, and an empty list', async () => {
+      await server.clearFaults();
+      await fireEvent.press(screen.getByText('Try again'));
+      await waitFor(() => expect(drawn().length).toBeGreaterThan(0));
+      expect(screen.queryByText('The orders could not be loaded.')).toBeNull();
+    },
+  );
+
+  test('no project id stored: no list request, and a notice rather than an empty list', async () => {
     const { mark } = await openList(0, false);
     expect(requestsTo(await server.since(mark), 'GET', '/customer/orders')).toEqual([]);
-    expect(screen.getByTestId('older-orders')).toBeTruthy();
+    await screen.findByText('The orders could not be loaded.');
     expect(drawn()).toEqual([]);
   });
 

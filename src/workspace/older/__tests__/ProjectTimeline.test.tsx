@@ -110,16 +110,24 @@ describe('the older timeline', () => {
     expect(open).toHaveBeenCalledWith(`${server.base}pictures/plan.png`);
   });
 
-  test('a failed read keeps the loading picture, with no message', async () => {
-    await server.fault(`GET ${timelinePath()}`, '500');
-    await prefs.set('mykey', CODE);
-    await render(<ProjectTimeline />);
-    await waitFor(async () =>
-      expect(requestsTo(await server.journal(), 'GET', timelinePath())).toHaveLength(1),
-    );
-    expect(screen.getByTestId('older-timeline-loading')).toBeTruthy();
-    expect(screen.queryByTestId('older-timeline')).toBeNull();
-  });
+  test.each(['500', 'malformed', 'empty', 'cut'] as const)(
+    'a read answered %s says so in place of the list; "Try again" reads again',
+    async (mode) => {
+      const ids = await server.write(CODE, [{ type: 'info', title: 'Stage', description: 'B' }]);
+      await server.fault(`GET ${timelinePath()}`, mode);
+      await prefs.set('mykey', CODE);
+      await render(<ProjectTimeline />);
+      await screen.findByText('The timeline could not be loaded.');
+      expect(screen.queryByTestId('older-timeline-loading')).toBeNull();
+      expect(screen.queryByTestId('older-timeline')).toBeNull();
+
+      await server.clearFaults();
+      await fireEvent.press(screen.getByText('Try again'));
+      await screen.findByTestId(`older-info-${ids[0]}`);
+      expect(screen.queryByText('The timeline could not be loaded.')).toBeNull();
+      expect(requestsTo(await server.journal(), 'GET', timelinePath())).toHaveLength(2);
+    },
+  );
 
   test.each([['nothing stored'], ['']])(
     'with %p under mykey it reads nothing and shows the empty timeline',

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { settleTimers } from '../../../../jest/settleTimers';
 
 import { requestsTo } from '../../../../jest/localServer';
 import {
@@ -104,11 +105,12 @@ describe('the status table', () => {
 });
 
 describe('failures', () => {
-  test('a failed list takes the overlay down and leaves the tab usable', async () => {
+  test('a failed list takes the overlay down, says so and leaves the tab usable', async () => {
     const project = await server.openProject(0);
     await server.fault('GET /customer/orders', '500');
     await shownTab();
     expect(screen.getByText(project.projectCode)).toBeTruthy();
+    expect(screen.getByText('The orders could not be loaded.')).toBeTruthy();
     expect(screen.queryAllByTestId(/^order-card-/)).toHaveLength(0);
     // Nothing covers the tab: its header arrow leaves it.
     await fireEvent.press(screen.getByTestId('header-back'));
@@ -116,17 +118,28 @@ describe('failures', () => {
     expect(screen.getByText('Home screen')).toBeTruthy();
   });
 
-  test('a malformed answer shows an empty list', async () => {
-    await server.openProject(0);
-    await server.fault('GET /customer/orders', 'malformed');
-    await shownTab();
-    expect(screen.queryAllByTestId(/^order-card-/)).toHaveLength(0);
-  });
+  test.each(['malformed', 'empty', 'cut'] as const)(
+    'an answer %s is a failed load too; "Try again" asks again',
+    async (mode) => {
+      await server.openProject(0);
+      await server.fault('GET /customer/orders', mode);
+      await shownTab();
+      await screen.findByText('The orders could not be loaded.');
+      expect(screen.queryAllByTestId(/^order-card-/)).toHaveLength(0);
 
-  test('without a stored project id nothing is sent and the overlay comes down', async () => {
+      await server.clearFaults();
+      await fireEvent.press(screen.getByText('Try again'));
+      await waitFor(() => expect(screen.getAllByTestId(/^order-card-/)).toHaveLength(4));
+      expect(screen.queryByTestId('services-failed')).toBeNull();
+      await settleTimers();
+    },
+  );
+
+  test('without a stored project id nothing is sent, and the tab says the list is missing', async () => {
     const mark = await server.mark();
     await shownTab();
     expect(requestsTo(await server.since(mark), 'GET', '/customer/orders')).toHaveLength(0);
+    await screen.findByText('The orders could not be loaded.');
   });
 
   test('the overlay covers the tab while the list is on its way', async () => {

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { requestsTo } from '../../../../jest/localServer';
 import { settleTimers } from '../../../../jest/settleTimers';
@@ -119,6 +119,7 @@ describe('timeline blocks', () => {
     expect(screen.getByTestId(`info-card-${ids[2]}`)).toHaveStyle({ borderTopColor: '#4CB050' });
     expect(screen.getByTestId(`info-card-${ids[4]}`)).toHaveStyle({ borderTopColor: '#0098FD' });
     expect(screen.queryByText('C')).toBeNull();
+    await settleTimers();
   });
 
   test('two information cards of different days show their own dates and times', async () => {
@@ -135,15 +136,37 @@ describe('timeline blocks', () => {
     expect(screen.getByTestId(`info-card-${ids[2]}`)).toHaveTextContent('Working Startz', {
       exact: true,
     });
+    await settleTimers();
   });
 
-  test('a failed read leaves only the header band, with no message', async () => {
-    await server.write(CODE, [{ type: 'info', title: 'Under Review', description: 'x' }]);
-    await server.fault(`GET ${timelinePath()}`, '500');
-    await showTimeline({ currentStage: 'Working Start' });
+  test.each(['500', 'malformed', 'empty', 'cut'] as const)(
+    'a read answered %s keeps the header band and says so; "Try again" reads again',
+    async (mode) => {
+      const [id] = await server.write(CODE, [
+        { type: 'info', title: 'Under Review', description: 'x' },
+      ]);
+      await server.fault(`GET ${timelinePath()}`, mode);
+      await showTimeline({ currentStage: 'Working Start' });
+      await screen.findByText('The timeline could not be loaded.');
+      await settleTimers();
+      expect(screen.getByTestId('stage-pill')).toBeTruthy();
+      expect(screen.queryByTestId(/^info-card-/)).toBeNull();
+
+      await server.clearFaults();
+      await fireEvent.press(screen.getByText('Try again'));
+      await screen.findByTestId(`info-card-${id}`);
+      expect(screen.queryByTestId('timeline-failed')).toBeNull();
+      await settleTimers();
+    },
+  );
+
+  test('while the first read is out, a small spinner stands under the header band', async () => {
+    await server.fault(`GET ${timelinePath()}`, 'slow', 300);
+    await showTimeline({});
+    expect(screen.getByTestId('timeline-loading')).toBeTruthy();
     await readDone();
-    expect(screen.getByTestId('stage-pill')).toBeTruthy();
-    expect(screen.queryByTestId(/^info-card-/)).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('timeline-loading')).toBeNull());
+    await settleTimers();
   });
 
   test('each new view reads the timeline again and shows what was added since', async () => {
@@ -167,5 +190,6 @@ describe('timeline blocks', () => {
     await showTimeline();
     await screen.findByText('mine');
     expect(screen.queryByText('other')).toBeNull();
+    await settleTimers();
   });
 });

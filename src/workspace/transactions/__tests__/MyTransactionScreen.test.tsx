@@ -3,6 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { settleTimers } from '../../../../jest/settleTimers';
+
 import { requestsTo, withLocalServer } from '../../../../jest/localServer';
 import { kv } from '../../../state/keys';
 import { images } from '../../../ui/images';
@@ -97,11 +99,22 @@ describe('transactions tab', () => {
     expect(screen.queryAllByTestId(/^transaction-with/)).toEqual([]);
   });
 
-  test('a failed request takes the overlay down and says so', async () => {
-    await openProject(0);
-    await server.fault('GET /customer/orders/transactions', '500');
-    await openTab();
-    await screen.findByTestId('transactions-failed');
-    expect(screen.queryByTestId('loading-page')).toBeNull();
-  });
+  // An empty 200 is a failed load too, not a project without payments.
+  test.each(['500', 'malformed', 'empty', 'cut'] as const)(
+    'a request answered %s takes the overlay down and says so; "Try again" asks again',
+    async (mode) => {
+      await openProject(0);
+      await server.fault('GET /customer/orders/transactions', mode);
+      await openTab();
+      await screen.findByText('The transactions could not be loaded.');
+      expect(screen.queryByTestId('loading-page')).toBeNull();
+      expect(screen.queryAllByTestId(/^transaction-with/)).toEqual([]);
+
+      await server.clearFaults();
+      await fireEvent.press(screen.getByText('Try again'));
+      await screen.findByTestId('transaction-with-invoice');
+      expect(screen.queryByTestId('transactions-failed')).toBeNull();
+      await settleTimers();
+    },
+  );
 });
