@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
 
-import { withLocalServer } from '../../../../jest/localServer';
+import { withLocalServer, type ProjectCollection } from '../../../../jest/localServer';
 import type { projectTimeLine } from '../../../platform/documentStore';
 import { kv } from '../../../state/keys';
 import { Chat } from '../../chat/Chat';
@@ -86,16 +86,12 @@ describe('readers draw only text', () => {
 
 describe('screens draw odd documents without a crash', () => {
   const server = withLocalServer();
-  const CODE = 'P-ODD';
   const Stack = createStackNavigator();
+  // A project of the signed-in customer; the firm's side writes its documents.
+  let code: string;
 
-  async function add(collection: 'TIMELINE' | 'FILES' | 'MESSAGES', data: object) {
-    const answer = await fetch(`${server.base}local-docs/ORDERS-TESTING/${CODE}/${collection}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(data),
-    });
-    expect(answer.ok).toBe(true);
+  async function add(collection: ProjectCollection, data: object) {
+    await server.writeAsFirm(code, collection, data);
   }
 
   function inStack(name: string, component: React.ComponentType, params?: object) {
@@ -108,7 +104,11 @@ describe('screens draw odd documents without a crash', () => {
     );
   }
 
-  beforeEach(() => kv.set('projectcode', CODE));
+  beforeEach(async () => {
+    await server.signIn();
+    code = await server.addProject();
+    await kv.set('projectcode', code);
+  });
 
   test('timeline: an approval card with odd fields draws their digits and nothing else', async () => {
     await add('TIMELINE', {
@@ -142,7 +142,7 @@ describe('screens draw odd documents without a crash', () => {
       postedBy: { name: { first: 'A' }, userType: 'user' },
     });
     await add('MESSAGES', { message: null, messageType: 'M', mediaUrl: 5, createdDate });
-    await render(inStack('Chat', Chat, { projectcode: CODE }));
+    await render(inStack('Chat', Chat, { projectcode: code }));
     await screen.findByText('314');
     expect(screen.getAllByTestId('chat-own-message')).toHaveLength(1);
   });
