@@ -12,6 +12,8 @@ type Query = { path: string; order?: [string, string] };
 const mockCloud = {
   queries: [] as Query[],
   docs: new Map<string, { id: string; data: Record<string, unknown> }[]>(),
+  madeIds: 0,
+  writes: [] as { path: string; id: string; data: unknown }[],
 };
 jest.mock('@react-native-firebase/firestore', () => ({
   getFirestore: () => ({}),
@@ -21,6 +23,14 @@ jest.mock('@react-native-firebase/firestore', () => ({
     ...ref,
     order: constraints[0].order,
   }),
+  // doc(collectionRef) makes the store's own new id without a write; doc(db, path, id) names one.
+  doc: (...args: unknown[]) =>
+    args.length === 1
+      ? { path: (args[0] as Query).path, id: `auto-${(mockCloud.madeIds += 1)}` }
+      : { path: args[1], id: args[2] },
+  setDoc: async (ref: { path: string; id: string }, data: unknown) => {
+    mockCloud.writes.push({ path: ref.path, id: ref.id, data });
+  },
   getDocs: async (ref: Query) => {
     mockCloud.queries.push(ref);
     const docs = mockCloud.docs.get(ref.path) ?? [];
@@ -60,6 +70,8 @@ jest.mock('react-native-default-preference', () => ({
 
 beforeEach(() => {
   mockCloud.queries = [];
+  mockCloud.madeIds = 0;
+  mockCloud.writes = [];
   mockCloud.docs.clear();
   mockNative.secure.clear();
   mockNative.preferences.clear();
@@ -84,6 +96,19 @@ describe('the cloud document store', () => {
       { id: 'a1', notify: { title: 'Plan' } },
       { id: 'b2', notify: { title: 'Design' } },
     ]);
+  });
+
+  test("a message takes the store's own new id before its first try; a retry writes that id again", async () => {
+    const message = { message: 'Hello', messageType: 'T', createdDate: '2027-01-05T04:30:00.000Z' };
+    const outgoing = documentStore.newMessage('Q-7', message);
+    expect(outgoing).toEqual({ id: 'auto-1', message });
+    expect(mockCloud.writes).toEqual([]);
+
+    await documentStore.addMessage('Q-7', outgoing);
+    await documentStore.addMessage('Q-7', outgoing);
+    const write = { path: 'ORDERS-TESTING/Q-7/MESSAGES', id: 'auto-1', data: message };
+    expect(mockCloud.writes).toEqual([write, write]);
+    expect(mockCloud.madeIds).toBe(1);
   });
 
   test.each(['', 'a/b', '..', null])('the code %p reads nothing from the store', async (code) => {
