@@ -7,7 +7,7 @@ import {
   type EndPointKey,
   headers as defaultHeaders,
 } from './endPoints';
-import { httpRequest } from './http';
+import { httpRequest } from '../http/http';
 import { modelFor } from './models';
 import { pathOf, withQuery } from './path';
 

@@ -1,5 +1,5 @@
-import { httpRequest, type HttpAnswer } from './http';
-import { settings } from '../app/settings';
+import { httpRequest, type HttpAnswer } from '../http/http';
+import { settings } from '../config/settings';
 import { signInTexts } from '../signin/signInTexts';
 
 /** The sign-in request failed: no answer, or a status outside 200 to 299. */

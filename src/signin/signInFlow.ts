@@ -1,4 +1,4 @@
-import { isRecord } from '../api/answer';
+import { isRecord } from '../http/answer';
 import { progressFlagValue } from '../app/progressFlag';
 import { phoneAuth, type AuthUser, type PhoneConfirmation } from '../platform/phoneAuth';
 import { IsLogin, kv, prefs } from '../state/keys';

@@ -1,6 +1,6 @@
 import type { ApiProviderValue } from '../../api/ApiProvider';
 import type { CallApiResult } from '../../api/callApi';
-import { httpRequest, type HttpAnswer } from '../../api/http';
+import { httpRequest, type HttpAnswer } from '../../http/http';
 import { getApiUrl, urls } from '../../api/older/urls';
 import type { Id } from '../../app/routes';
 import { kv } from '../../state/keys';

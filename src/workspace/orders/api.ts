@@ -1,6 +1,6 @@
 import { Apiservice } from '../../api/Apiservice';
 import { MissingPathValue, withQuery } from '../../api/path';
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { originOf } from '../../platform/webView';
 
 /** The order requests of the workspace; each path is spelled here only. */
