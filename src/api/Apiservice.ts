@@ -51,8 +51,13 @@ function sessionCookie(): Headers {
   return { Cookie: `api_session=${settings.sessionCookie}` };
 }
 
+/** The token Apiservice sends; the few requests that carry it on their own ask for it here. */
+export function apiToken(): Promise<string | null> {
+  return kv.get('UserToken');
+}
+
 async function tokenHeader(): Promise<Headers> {
-  return { 'x-api-key': (await kv.get('UserToken')) ?? '' };
+  return { 'x-api-key': (await apiToken()) ?? '' };
 }
 
 function isPlainRecord(body: unknown): body is Record<string, unknown> {

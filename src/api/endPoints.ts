@@ -42,5 +42,3 @@ export const headers: Readonly<Record<string, string>> = Object.freeze({
   Accept: '*/*',
   'Content-type': 'application/JSON',
 });
-
-export const authorizationKey = 'x-api-key';

@@ -3,7 +3,7 @@ import { progressFlagValue } from '../app/progressFlag';
 import { phoneAuth, type AuthUser, type PhoneConfirmation } from '../platform/phoneAuth';
 import { IsLogin, kv, prefs } from '../state/keys';
 import { Callapi } from '../api/signInRequest';
-import { signInTexts } from './signInTexts';
+import { signInTexts } from '../api/signInTexts';
 
 /** Where a finished sign-in leads. */
 export type SignInNext = 'profilelogin' | 'LoginStack' | 'MainStack';

@@ -1,4 +1,4 @@
-import type { Id } from '../../app/routes';
+import type { Id } from '../models';
 import { isRecord } from '../../http/answer';
 import { httpRequest, type HttpAnswer } from '../../http/http';
 import { pathOf } from '../path';

@@ -3,7 +3,7 @@ import { store } from '../../state/store';
 import { httpRequest, type HttpAnswer } from '../../http/http';
 import { pathOf, withQuery } from '../path';
 import { settings } from '../../config/settings';
-import type { Id } from '../../app/routes';
+import type { Id } from '../models';
 import { actionTypes } from './actionTypes';
 import { CREATE_ORDER, urls } from './urls';
 import { isRecord } from '../../http/answer';

@@ -1,14 +1,10 @@
 import { isRecord } from '../../http/answer';
-import { authorizationKey } from '../../api/endPoints';
+import { authorizationKey } from '../../http/authorizationKey';
 import { httpRequest } from '../../http/http';
 import { settings } from '../../config/settings';
 import { prefs } from '../../state/keys';
-import {
-  documentStoreOver,
-  type DocumentData,
-  type DocumentStoreDriver,
-  type StoredDocument,
-} from './index';
+import { documentStoreOver } from './documentStoreOver';
+import type { DocumentData, DocumentStoreDriver, StoredDocument } from './types';
 
 /** The local server keeps the collections; each path segment is encoded on its own. */
 function urlOf(collectionPath: string, query = ''): string {

@@ -1,7 +1,7 @@
 import { httpRequest, type HttpAnswer } from '../../http/http';
 import { settings } from '../../config/settings';
 import { browserStorage } from '../localStorages';
-import type { AuthUser, PhoneAuth, PhoneConfirmation } from './index';
+import type { AuthUser, PhoneAuth, PhoneConfirmation } from './types';
 import { LOCAL_AUTH_USER_KEY } from './localDriver';
 import { PhoneAuthError } from './PhoneAuthError';
 import { isRecord } from '../../http/answer';

@@ -1,4 +1,4 @@
-import { Apiservice } from '../../api/Apiservice';
+import { Apiservice, apiToken } from '../../api/Apiservice';
 import { MissingPathValue, withQuery } from '../../api/path';
 import { settings } from '../../config/settings';
 import { originOf } from '../../platform/webView';
@@ -77,6 +77,11 @@ export function paymentOrigins(): string[] {
 export function paymentAddress(amount: string, orderid: string, token: string): string {
   const e = encodeURIComponent;
   return `${settings.paymentHost}payment-flow?amount=${e(amount)}&orderid=${e(orderid)}&token=${e(token)}`;
+}
+
+/** The token the payment page address carries ("" when none is stored). */
+export async function paymentToken(): Promise<string> {
+  return (await apiToken()) ?? '';
 }
 
 export function privacyAddress(): string {
