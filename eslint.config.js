@@ -17,4 +17,40 @@ module.exports = defineConfig([
       '@typescript-eslint/no-require-imports': 'off',
     },
   },
+  {
+    // Floors: the ground and shared layers never import the navigators or a subsystem's screens.
+    files: ['src/{config,http,platform,state,ui,api}/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(app|signin|ordering|workspace|catalog)(/|$)',
+              message: 'Import only from this floor or below.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/{config,http}/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex:
+                '^(\\.\\./)+(app|signin|ordering|workspace|catalog|api|platform|state|ui)(/|$)',
+              message: 'The ground floor imports nothing of the app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);
