@@ -36,6 +36,28 @@ module.exports = defineConfig([
     },
   },
   {
+    // The stored token is read by the request facades only; everyone else asks them for it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      '**/__tests__/**',
+      '**/__fixtures__/**',
+      '**/testSupport/**',
+      'src/api/Apiservice.ts',
+      'src/api/callApi.ts',
+      // The document store's local stand-in sends what the local server checks on its routes.
+      'src/platform/documentStore/impl.ts',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='get'] > Literal[value=/^[Uu]serToken$/]",
+          message: 'Ask a request facade for the token (apiToken, requestToken).',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/{config,http}/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**'],
     rules: {
