@@ -17,4 +17,62 @@ module.exports = defineConfig([
       '@typescript-eslint/no-require-imports': 'off',
     },
   },
+  {
+    // Floors: the ground and shared layers never import the navigators or a subsystem's screens.
+    files: ['src/{config,http,platform,state,ui,api}/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(app|signin|ordering|workspace|catalog)(/|$)',
+              message: 'Import only from this floor or below.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The stored token is read by the request facades only; everyone else asks them for it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      '**/__tests__/**',
+      '**/__fixtures__/**',
+      '**/testSupport/**',
+      'src/api/Apiservice.ts',
+      'src/api/callApi.ts',
+      // The document store's local stand-in sends what the local server checks on its routes.
+      'src/platform/documentStore/impl.ts',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='get'] > Literal[value=/^[Uu]serToken$/]",
+          message: 'Ask a request facade for the token (apiToken, requestToken).',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/{config,http}/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex:
+                '^(\\.\\./)+(app|signin|ordering|workspace|catalog|api|platform|state|ui)(/|$)',
+              message: 'The ground floor imports nothing of the app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -1,6 +1,6 @@
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { kv } from '../state/keys/keyValueKeys';
-import { httpRequest, type HttpAnswer } from './http';
+import { httpRequest, type HttpAnswer } from '../http/http';
 
 /**
  * The shared request object: each method appends its path to the public API base as given.
@@ -44,15 +44,20 @@ function urlOf(path: string): string {
   if (segments.some((s) => s === '.' || s === '..' || /^(%2e|\.){1,2}$/i.test(s))) {
     throw new UnsafeApiPath(path);
   }
-  return `${settings.apiUrl}${path}`;
+  return `${settings.API_URL}${path}`;
 }
 
 function sessionCookie(): Headers {
   return { Cookie: `api_session=${settings.sessionCookie}` };
 }
 
+/** The token Apiservice sends; the few requests that carry it on their own ask for it here. */
+export function apiToken(): Promise<string | null> {
+  return kv.get('UserToken');
+}
+
 async function tokenHeader(): Promise<Headers> {
-  return { 'x-api-key': (await kv.get('UserToken')) ?? '' };
+  return { 'x-api-key': (await apiToken()) ?? '' };
 }
 
 function isPlainRecord(body: unknown): body is Record<string, unknown> {

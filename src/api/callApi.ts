@@ -1,13 +1,13 @@
 import { prefs } from '../state/keys';
 import {
-  authorizationKey,
   baseUrlType,
   type BaseUrlTypeName,
   endPoints,
   type EndPointKey,
   headers as defaultHeaders,
 } from './endPoints';
-import { httpRequest } from './http';
+import { authorizationKey } from '../http/authorizationKey';
+import { httpRequest } from '../http/http';
 import { modelFor } from './models';
 import { pathOf, withQuery } from './path';
 
@@ -48,6 +48,11 @@ export class CallApiError extends Error {
     super(message);
     this.name = 'CallApiError';
   }
+}
+
+/** The token `callApi` sends; the few requests of its kind built elsewhere ask for it here. */
+export function requestToken(): Promise<string | null> {
+  return prefs.get('userToken');
 }
 
 function failure(error: CallApiError): CallApiResult<never> {
@@ -92,7 +97,7 @@ export async function callApi<T = unknown>(request: CallApiRequest): Promise<Cal
 
     const sent: Record<string, string> = { ...defaultHeaders };
     if (isAuth) {
-      const token = await prefs.get('userToken');
+      const token = await requestToken();
       if (token !== null && token !== '') sent[authorizationKey] = token;
     }
     if (additionalHeader) Object.assign(sent, additionalHeader);

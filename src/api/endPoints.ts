@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 
 // `callApi`'s endpoint keys: paths below a base URL, without a leading "/" since the bases end
 // with one. Requests on other facades spell their paths in their feature's api.ts.
@@ -31,7 +31,7 @@ export const baseUrlType = {
     return settings.customerApiUrl;
   },
   get public(): string {
-    return settings.apiUrl;
+    return settings.API_URL;
   },
 };
 
@@ -42,5 +42,3 @@ export const headers: Readonly<Record<string, string>> = Object.freeze({
   Accept: '*/*',
   'Content-type': 'application/JSON',
 });
-
-export const authorizationKey = 'x-api-key';

@@ -1,4 +1,4 @@
-import { debugLog } from './debugLog';
+import { debugLog } from '../http/debugLog';
 
 /** A failed step in the debug log: what failed and the error's kind, never its data. */
 export function logFailure(scope: string, what: string, error?: unknown): void {

@@ -1,6 +1,6 @@
-import { httpRequest, type HttpAnswer } from './http';
-import { settings } from '../app/settings';
-import { signInTexts } from '../signin/signInTexts';
+import { httpRequest, type HttpAnswer } from '../http/http';
+import { settings } from '../config/settings';
+import { signInTexts } from './signInTexts';
 
 /** The sign-in request failed: no answer, or a status outside 200 to 299. */
 export class SignInRequestFailed extends Error {

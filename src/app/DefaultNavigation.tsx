@@ -1,10 +1,12 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
+import { apiToken } from '../api/Apiservice';
+import { requestToken } from '../api/callApi';
 import { backButton } from '../platform/backButton';
 import type { AuthUser } from '../platform/phoneAuth';
 import { splash } from '../platform/splash';
-import { kv, prefs } from '../state/keys';
+import { kv } from '../state/keys';
 import { AuthStack } from './AuthStack';
 import { LoginStack, MainStack } from './lazyStacks';
 import { applyFlagRead, flagWithTokens, rootStackFor, type RootSwitches } from './progressFlag';
@@ -22,8 +24,8 @@ const ROOT_STACKS = { AuthStack, LoginStack, MainStack };
 
 async function readProgressFlag(): Promise<string | null> {
   const flag = await kv.get('isLogin');
-  const [apiToken, requestToken] = await Promise.all([kv.get('UserToken'), prefs.get('userToken')]);
-  return flagWithTokens(flag, apiToken, requestToken);
+  const [forApiservice, forCallApi] = await Promise.all([apiToken(), requestToken()]);
+  return flagWithTokens(flag, forApiservice, forCallApi);
 }
 
 /** The root navigator, for the back presses no screen takes. */

@@ -2,10 +2,9 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { CustomerOrderDetail } from '../api/models';
+import type { CustomerOrderDetail, Id } from '../api/models';
 
-// Ids come from the server as numbers or texts; screens pass them on unchanged.
-export type Id = number | string;
+export type { Id };
 
 // Pricing of an order draft as it travels from the package choice to the checkout.
 export interface PricingParams {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { position, type Coordinates } from '../platform/position';
 import { getHeight, getWidth } from '../ui/sizeHelper';
 import { AddressMap, type MapMarker, type MapRegion } from '../platform/map';

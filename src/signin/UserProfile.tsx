@@ -9,7 +9,7 @@ import type { AuthStackParamList } from '../app/routes';
 import { ProfileSet, prefs } from '../state/keys';
 import { images } from '../ui/images';
 import { getHeight, getWidth } from '../ui/sizeHelper';
-import { textOf } from '../api/answer';
+import { textOf } from '../http/answer';
 import { palette } from '../ui/styles/palette';
 import { useStillMounted } from '../ui/useStillMounted';
 

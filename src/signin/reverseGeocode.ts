@@ -1,7 +1,7 @@
-import { httpRequest } from '../api/http';
+import { httpRequest } from '../http/http';
 import { withQuery } from '../api/path';
-import { settings } from '../app/settings';
-import { isRecord } from '../api/answer';
+import { settings } from '../config/settings';
+import { isRecord } from '../http/answer';
 
 export interface AddressComponent {
   long_name: string;

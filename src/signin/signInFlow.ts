@@ -1,8 +1,8 @@
-import { isRecord } from '../api/answer';
+import { isRecord } from '../http/answer';
 import { phoneAuth, type AuthUser, type PhoneConfirmation } from '../platform/phoneAuth';
 import { kv, prefs } from '../state/keys';
 import { Callapi } from '../api/signInRequest';
-import { signInTexts } from './signInTexts';
+import { signInTexts } from '../api/signInTexts';
 import { stackAfterSignIn } from './returningCustomer';
 
 /** Where a finished sign-in leads. */

@@ -4,7 +4,7 @@ import { withRecordingServer } from '../../../jest/recordingServer';
 import { kv } from '../../state/keys/keyValueKeys';
 import { prefs } from '../../state/keys/preferenceKeys';
 import { Apiservice, ApiStatusError, UnsafeApiPath } from '../Apiservice';
-import * as http from '../http';
+import * as http from '../../http/http';
 import { pathOf, withQuery } from '../path';
 
 const stand = withRecordingServer({ status: 200, body: '{"ok":true}' });

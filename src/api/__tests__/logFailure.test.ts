@@ -1,4 +1,4 @@
-import * as debugLogModule from '../debugLog';
+import * as debugLogModule from '../../http/debugLog';
 import { logFailure } from '../logFailure';
 
 describe('a failure in the debug log', () => {

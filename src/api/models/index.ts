@@ -13,6 +13,7 @@ export * from './createOrderModel';
 export * from './createProducts';
 export * from './customerOrder';
 export * from './customerOrderDetail';
+export type { Id } from './id';
 export * from './listingArchiModal';
 export * from './noValueModels';
 export * from './orderTransactions';

@@ -1,4 +1,4 @@
-import { isRecord } from '../answer';
+import { isRecord } from '../../http/answer';
 /**
  * Readers shared by the response models. Members are copied as the server gave them; only the
  * records and lists a model walks through are required, and a missing one fails the whole model.

@@ -1,6 +1,6 @@
-import type { Id } from '../../app/routes';
-import { isRecord } from '../answer';
-import { httpRequest, type HttpAnswer } from '../http';
+import type { Id } from '../models';
+import { isRecord } from '../../http/answer';
+import { httpRequest, type HttpAnswer } from '../../http/http';
 import { pathOf } from '../path';
 import { getApiUrl } from './urls';
 

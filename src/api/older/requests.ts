@@ -1,12 +1,12 @@
 import { kv } from '../../state/keys/keyValueKeys';
 import { store } from '../../state/store';
-import { httpRequest, type HttpAnswer } from '../http';
+import { httpRequest, type HttpAnswer } from '../../http/http';
 import { pathOf, withQuery } from '../path';
-import { settings } from '../../app/settings';
-import type { Id } from '../../app/routes';
+import { settings } from '../../config/settings';
+import type { Id } from '../models';
 import { actionTypes } from './actionTypes';
 import { CREATE_ORDER, urls } from './urls';
-import { isRecord } from '../answer';
+import { isRecord } from '../../http/answer';
 
 /** Older request layer: a token from the stored user record, failures as plain records. */
 

@@ -1,9 +1,9 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { pathOf } from '../path';
 
 /** Whole URL of a path under the public API base. */
 export function getApiUrl(path: string): string {
-  return `${settings.apiUrl}${path}`;
+  return `${settings.API_URL}${path}`;
 }
 
 /**
@@ -12,7 +12,7 @@ export function getApiUrl(path: string): string {
  */
 export const urls = {
   get API_BASE_URL(): string {
-    return settings.apiUrl;
+    return settings.API_URL;
   },
   get SEARCH_KEYS(): string {
     return getApiUrl('public/projects/keywords');

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import * as debug from '../../api/debugLog';
+import * as debug from '../../http/debugLog';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { StoreGate } from '../../state';
 import App from '../App';

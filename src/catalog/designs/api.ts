@@ -1,6 +1,6 @@
 import type { callApi as CallApi, CallApiResult } from '../../api/callApi';
-import { httpRequest } from '../../api/http';
-import { settings } from '../../app/settings';
+import { httpRequest } from '../../http/http';
+import { settings } from '../../config/settings';
 import type { Id } from '../../app/routes';
 
 type CallApiFn = typeof CallApi;
@@ -63,7 +63,7 @@ export function loadOrderDrafts(callApi: CallApiFn): Promise<CallApiResult<unkno
 export async function fetchKeywords(): Promise<unknown> {
   const answer = await httpRequest({
     method: 'GET',
-    url: `${settings.apiUrl}public/projects/keywords`,
+    url: `${settings.API_URL}public/projects/keywords`,
   });
   if (!answer.ok) throw new Error(`keywords: status ${answer.status}`);
   return answer.data;

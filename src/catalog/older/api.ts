@@ -1,7 +1,7 @@
 import type { callApi as CallApi, CallApiResult } from '../../api/callApi';
-import { httpRequest } from '../../api/http';
+import { httpRequest } from '../../http/http';
 import type { Id } from '../../app/routes';
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 
 type CallApiFn = typeof CallApi;
 
@@ -15,7 +15,7 @@ export async function fetchDesignRecords(projectID: Id | undefined): Promise<unk
   }
   const answer = await httpRequest({
     method: 'GET',
-    url: `${settings.apiUrl}public/projects/project_details/${encodeURIComponent(String(projectID))}`,
+    url: `${settings.API_URL}public/projects/project_details/${encodeURIComponent(String(projectID))}`,
   });
   if (!answer.ok) throw new Error(`design details: status ${answer.status}`);
   return answer.data;

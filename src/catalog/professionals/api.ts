@@ -1,5 +1,5 @@
 import { Apiservice } from '../../api/Apiservice';
-import { usableBody } from '../../api/answer';
+import { usableBody } from '../../http/answer';
 
 /** One professional of the public list; `userInfo` and `userImage` may be missing. */
 export interface publicProfessional {

@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isRecord } from '../../api/answer';
+import { isRecord } from '../../http/answer';
 import type { orderDraft } from '../../api/orderDraft';
 import type { Id, LoginStackScreenProps } from '../../app/routes';
 import { OrderDraftType, kv, type KeyValueKey } from '../../state/keys';

@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isRecord } from '../../api/answer';
+import { isRecord } from '../../http/answer';
 import type { LoginStackScreenProps } from '../../app/routes';
 import { IsLogin, kv } from '../../state/keys';
 import { HeaderComponent } from '../../ui/HeaderComponent';

@@ -10,7 +10,7 @@ import { ProfileSet, prefs } from '../../state/keys';
 import { images } from '../../ui/images';
 import { sharedStyles } from '../../ui/styles/sharedStyles';
 import { CountrySelectDropdown } from './CountrySelectDropdown';
-import { textOf } from '../../api/answer';
+import { textOf } from '../../http/answer';
 import { palette } from '../../ui/styles/palette';
 import { useStillMounted } from '../../ui/useStillMounted';
 

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isRecord } from '../../api/answer';
+import { isRecord } from '../../http/answer';
 import { ApiProviderContext } from '../../api/ApiProvider';
 import type { Id } from '../../app/routes';
 import { prefs } from '../../state/keys';

@@ -1,9 +1,9 @@
 import type { ApiProviderValue } from '../../api/ApiProvider';
+import { apiToken } from '../../api/Apiservice';
 import type { CallApiResult } from '../../api/callApi';
-import { httpRequest, type HttpAnswer } from '../../api/http';
+import { httpRequest, type HttpAnswer } from '../../http/http';
 import { getApiUrl, urls } from '../../api/older/urls';
 import type { Id } from '../../app/routes';
-import { kv } from '../../state/keys';
 import { formBody } from './formBody';
 
 // The older screens' requests. Those on `callApi` take it from the screen's API context, so a
@@ -119,7 +119,7 @@ export function plotDetailsBody(form: PlotDetailsForm): string {
  */
 export async function postPlotDetails(form: PlotDetailsForm): Promise<boolean> {
   try {
-    const token = await kv.get('UserToken');
+    const token = await apiToken();
     const headers: Record<string, string> = {
       'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8',
     };

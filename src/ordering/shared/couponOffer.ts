@@ -1,4 +1,4 @@
-import { isRecord } from '../../api/answer';
+import { isRecord } from '../../http/answer';
 /** One coupon of the coupon list of an order draft. */
 export interface couponOffer {
   code: string;

@@ -1,6 +1,6 @@
 import type { Id, PricingParams } from '../../app/routes';
 import type { Amount } from './productV2';
-import { isRecord } from '../../api/answer';
+import { isRecord } from '../../http/answer';
 
 /** Price block of an order draft, as the product choice and the coupon apply answer it. */
 export interface pricing {

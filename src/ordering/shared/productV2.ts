@@ -1,5 +1,5 @@
 import type { Id } from '../../app/routes';
-import { isRecord } from '../../api/answer';
+import { isRecord } from '../../http/answer';
 
 /** An amount as the server writes it; shown without any reformatting. */
 export type Amount = number | string;

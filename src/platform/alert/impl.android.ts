@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import type { AlertDialog } from './index';
+import type { AlertDialog } from './types';
 
 export const alertDialog: AlertDialog = {
   alert: (title, message) => Alert.alert(title, message, [{ text: 'OK' }]),

@@ -1,5 +1,5 @@
 import { enqueueAlert } from './alertQueue';
-import type { AlertDialog } from './index';
+import type { AlertDialog } from './types';
 
 // react-native-web's Alert does nothing, so the web build shows its own dialog (AlertHost).
 export const alertDialog: AlertDialog = {

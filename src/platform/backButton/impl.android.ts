@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
 
-import type { BackButton } from './index';
+import type { BackButton } from './types';
 
 export const backButton: BackButton = {
   addListener(listener) {

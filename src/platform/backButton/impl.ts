@@ -1,4 +1,4 @@
-import type { BackButton } from './index';
+import type { BackButton } from './types';
 import { listeners, pressBack, setBackFallback } from './localDriver';
 
 // The presses come from the browser's back and Escape (see localDriver).

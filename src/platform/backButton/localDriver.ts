@@ -1,4 +1,4 @@
-import type { BackListener } from './index';
+import type { BackListener } from './types';
 
 /**
  * The web build and the tests have no hardware back button: the browser's back and the Escape

@@ -1,6 +1,6 @@
 import { openURL } from 'expo-linking';
 
-import type { Browser } from './index';
+import type { Browser } from './types';
 
 export const browser: Browser = {
   async open(url) {

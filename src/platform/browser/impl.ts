@@ -1,4 +1,4 @@
-import type { Browser } from './index';
+import type { Browser } from './types';
 import { recordOpened } from './localDriver';
 
 // The web build opens a new tab; tests, which have no window to open, read what was handed over.

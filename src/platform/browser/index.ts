@@ -1,8 +1,4 @@
-/** The phone's browser, for pages the app hands over rather than shows itself. */
-export interface Browser {
-  /** Opens the address outside the app; rejects when the phone cannot open it. */
-  open(url: string): Promise<void>;
-}
+export type { Browser } from './types';
 
 /**
  * http(s) with a host: the only addresses the app hands to the browser, so a stored or served

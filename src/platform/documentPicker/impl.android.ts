@@ -1,4 +1,4 @@
-import type { DocumentPickerService } from './index';
+import type { DocumentPickerService } from './types';
 import { pickedFileOf, pickOneAsset } from './pick';
 
 export const documentPicker: DocumentPickerService = {

@@ -1,4 +1,4 @@
-import type { DocumentPickerService, PickedFile } from './index';
+import type { DocumentPickerService, PickedFile } from './types';
 import { pickedFileOf, pickOneAsset } from './pick';
 
 // The browser hands a File; it is kept beside the record so the form can carry its bytes.

@@ -1,6 +1,6 @@
 import { getDocumentAsync, type DocumentPickerAsset } from 'expo-document-picker';
 
-import type { PickedFile } from './index';
+import type { PickedFile } from './types';
 
 /** The first picked asset, or null when the customer backed out. */
 export async function pickOneAsset(): Promise<DocumentPickerAsset | null> {

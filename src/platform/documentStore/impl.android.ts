@@ -9,7 +9,8 @@ import {
   type QuerySnapshot,
 } from '@react-native-firebase/firestore';
 
-import { documentStoreOver, type DocumentStoreDriver, type StoredDocument } from './index';
+import { documentStoreOver } from './documentStoreOver';
+import type { DocumentStoreDriver, StoredDocument } from './types';
 
 function documentsOf(snapshot: QuerySnapshot): StoredDocument[] {
   return snapshot.docs.map((d) => ({ id: d.id, data: d.data() }));

@@ -1,19 +1,15 @@
-import { isRecord } from '../../api/answer';
-import { authorizationKey } from '../../api/endPoints';
-import { httpRequest } from '../../api/http';
-import { settings } from '../../app/settings';
+import { isRecord } from '../../http/answer';
+import { authorizationKey } from '../../http/authorizationKey';
+import { httpRequest } from '../../http/http';
+import { settings } from '../../config/settings';
 import { prefs } from '../../state/keys';
-import {
-  documentStoreOver,
-  type DocumentData,
-  type DocumentStoreDriver,
-  type StoredDocument,
-} from './index';
+import { documentStoreOver } from './documentStoreOver';
+import type { DocumentData, DocumentStoreDriver, StoredDocument } from './types';
 
 /** The local server keeps the collections; each path segment is encoded on its own. */
 function urlOf(collectionPath: string, query = ''): string {
   const path = collectionPath.split('/').map(encodeURIComponent).join('/');
-  return `${settings.apiUrl}local-docs/${path}${query}`;
+  return `${settings.API_URL}local-docs/${path}${query}`;
 }
 
 function documentsOf(data: unknown): StoredDocument[] {

@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import { PermissionsAndroid, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import type { DownloadService } from './index';
+import type { DownloadService } from './types';
 import { pictureMimeType } from './pictureName';
 import { needsStoragePermission } from './storagePermission';
 

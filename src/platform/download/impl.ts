@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import type { DownloadService, PictureDownload } from './index';
+import type { DownloadService, PictureDownload } from './types';
 import { localDownloadState } from './localDriver';
 
 // The browser saves through an anchor with a file name; jest has no document and only records.

@@ -1,4 +1,4 @@
-import type { PictureDownload } from './index';
+import type { PictureDownload } from './types';
 
 /** What the local download service holds; only it and the driver below touch this. */
 export const localDownloadState = {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { orderedStore } from '../orderedStore';
-import type { KeyValueStore } from './index';
+import type { KeyValueStore } from './types';
 
 // The same library serves the phone (native storage), the web (localStorage) and jest (its mock).
 export const keyValueStore: KeyValueStore = orderedStore('key-value store', {

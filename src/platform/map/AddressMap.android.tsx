@@ -1,6 +1,6 @@
 import MapView, { Marker } from 'react-native-maps';
 
-import type { AddressMapProps } from './index';
+import type { AddressMapProps } from './types';
 
 /** The phone's map with one draggable marker. */
 export function AddressMap({

@@ -8,7 +8,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import type { AddressMapProps, MapRegion } from './index';
+import type { AddressMapProps, MapRegion } from './types';
 
 const GRID_LINES = 8;
 const PIN = 30;

@@ -8,7 +8,7 @@ import {
   type UserCredential,
 } from '@react-native-firebase/auth';
 
-import type { AuthUser, PhoneAuth } from './index';
+import type { AuthUser, PhoneAuth } from './types';
 import { PhoneAuthError } from './PhoneAuthError';
 
 function toAuthUser(user: User): AuthUser {

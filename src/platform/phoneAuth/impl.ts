@@ -1,10 +1,10 @@
-import { httpRequest, type HttpAnswer } from '../../api/http';
-import { settings } from '../../app/settings';
+import { httpRequest, type HttpAnswer } from '../../http/http';
+import { settings } from '../../config/settings';
 import { browserStorage } from '../localStorages';
-import type { AuthUser, PhoneAuth, PhoneConfirmation } from './index';
+import type { AuthUser, PhoneAuth, PhoneConfirmation } from './types';
 import { LOCAL_AUTH_USER_KEY } from './localDriver';
 import { PhoneAuthError } from './PhoneAuthError';
-import { isRecord } from '../../api/answer';
+import { isRecord } from '../../http/answer';
 
 /**
  * Local phone sign-in against the local firm server, which prints each code in its log. The
@@ -73,7 +73,7 @@ async function post(path: string, body: Record<string, string>): Promise<HttpAns
   try {
     return await httpRequest({
       method: 'POST',
-      url: `${settings.apiUrl}${path}`,
+      url: `${settings.API_URL}${path}`,
       headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
       body,
     });

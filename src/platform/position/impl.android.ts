@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import type { PositionService } from './index';
+import type { PositionService } from './types';
 
 export const position: PositionService = {
   async currentPosition() {

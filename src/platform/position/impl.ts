@@ -1,5 +1,5 @@
-import { settings } from '../../app/settings';
-import type { PositionService } from './index';
+import { settings } from '../../config/settings';
+import type { PositionService } from './types';
 import { nextLocalAnswer } from './localDriver';
 
 // The web build and the tests stand at the build's default position unless a test moves them.

@@ -1,4 +1,4 @@
-import type { Coordinates } from './index';
+import type { Coordinates } from './types';
 
 type Answer = { kind: 'default' } | { kind: 'at'; coords: Coordinates } | { kind: 'none' };
 

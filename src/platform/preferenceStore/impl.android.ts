@@ -1,7 +1,7 @@
 import DefaultPreference from 'react-native-default-preference';
 
 import { orderedStore } from '../orderedStore';
-import type { PreferenceStore } from './index';
+import type { PreferenceStore } from './types';
 
 const store = orderedStore('preference store', {
   getItem: async (key) => (await DefaultPreference.get(key)) ?? null,

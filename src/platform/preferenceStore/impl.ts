@@ -1,6 +1,6 @@
 import { browserStorage, memoryStorage, webStorage } from '../localStorages';
 import { orderedStore } from '../orderedStore';
-import type { PreferenceStore } from './index';
+import type { PreferenceStore } from './types';
 
 // Prefixed, so the key-value store's entries in the same localStorage stay apart.
 export const PREFERENCE_PREFIX = 'pref:';

@@ -1,4 +1,4 @@
-import type { PushMessaging } from './index';
+import type { PushMessaging } from './types';
 import { localPushState as state } from './localDriver';
 
 /** The web build and the tests get no push messages; tests drive this through the driver. */

@@ -1,4 +1,4 @@
-import type { PushMessage, PushPermission } from './index';
+import type { PushMessage, PushPermission } from './types';
 
 type Handler = (message: PushMessage) => void;
 type BackgroundHandler = (message: PushMessage) => Promise<void>;

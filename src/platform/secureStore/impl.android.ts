@@ -1,7 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { orderedStore } from '../orderedStore';
-import type { SecureStore as SecureStoreService } from './index';
+import type { SecureStore as SecureStoreService } from './types';
 
 export const secureStore: SecureStoreService = orderedStore('secure store', {
   getItem: (key) => SecureStore.getItemAsync(key),

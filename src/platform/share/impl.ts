@@ -1,5 +1,5 @@
 import { alertDialog } from '../alert';
-import type { ShareService } from './index';
+import type { ShareService } from './types';
 import { localShareState } from './localDriver';
 
 interface WebShare {

@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import type { Splash } from './index';
+import type { Splash } from './types';
 
 // Keep the splash up past the first frame: the app draws nothing until the first sign-in report.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);

@@ -1,4 +1,4 @@
-import type { Splash } from './index';
+import type { Splash } from './types';
 import { recordSplashHide } from './localDriver';
 
 // No splash screen on the web; the hides are counted for tests.

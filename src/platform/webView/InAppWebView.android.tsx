@@ -3,7 +3,7 @@ import { Linking, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { firmOrigins, isFirmAddress } from './allowList';
-import type { InAppWebViewProps } from './index';
+import type { InAppWebViewProps } from './types';
 import { openOutside } from './openOutside';
 import { phoneLink } from './phoneSchemes';
 

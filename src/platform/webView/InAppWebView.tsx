@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isFirmAddress } from './allowList';
-import type { InAppWebViewProps } from './index';
+import type { InAppWebViewProps } from './types';
 import { openOutside } from './openOutside';
 
 /**

@@ -1,11 +1,11 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 
 /**
  * The web view shows the firm's own pages only: the API host, the web site and the payment
  * host, as the build's settings name them. Anything else is opened in the browser instead.
  */
 export function firmOrigins(): string[] {
-  const origins = [settings.apiUrl, settings.webSite, settings.paymentHost]
+  const origins = [settings.API_URL, settings.webSite, settings.paymentHost]
     .map(originOf)
     .filter((origin): origin is string => origin !== null);
   return [...new Set(origins)];

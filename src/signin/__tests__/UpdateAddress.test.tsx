@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { reverseGeocode as serverGeocode } from '../../../server/src/routes/geocode';
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { localPositionDriver } from '../../platform/position/localDriver';
 import { requestsTo } from '../../../jest/localServer';
 import { testServerForFile } from '../testSupport/signInServer';

@@ -1,4 +1,4 @@
-import { isRecord } from '../../api/answer';
+import { isRecord } from '../../http/answer';
 import type { callApi as CallApi } from '../../api/callApi';
 import type { Profile } from '../../api/models/profileModel';
 import { documentPicker, type PickedFile } from '../../platform/documentPicker';

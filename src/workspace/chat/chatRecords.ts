@@ -1,4 +1,4 @@
-import { isRecord, textOf } from '../../api/answer';
+import { isRecord, textOf } from '../../http/answer';
 import type { ChatSender, chatMessage } from '../../platform/documentStore';
 
 /** Who sends: the stored customer id and name, null when nothing is stored. */

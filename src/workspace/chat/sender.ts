@@ -1,5 +1,5 @@
 import type { callApi as CallApi } from '../../api/callApi';
-import { textOf } from '../../api/answer';
+import { textOf } from '../../http/answer';
 import { prefs } from '../../state/keys';
 import { profileApi } from './api';
 import type { Sender } from './chatRecords';

@@ -1,7 +1,7 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { ApiProviderContext } from '../../api/ApiProvider';
-import { textOf } from '../../api/answer';
+import { textOf } from '../../http/answer';
 import { alertDialog } from '../../platform/alert';
 import { documentPicker, type PickedFile } from '../../platform/documentPicker';
 import { documentStore, type OutgoingMessage } from '../../platform/documentStore';

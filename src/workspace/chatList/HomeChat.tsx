@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { textOf } from '../../api/answer';
+import { textOf } from '../../http/answer';
 import type { MainStackParamList } from '../../app/routes';
 import { Header } from '../../ui/Header';
 import { palette } from '../../ui/styles/palette';

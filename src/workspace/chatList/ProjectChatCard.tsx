@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { textOf } from '../../api/answer';
+import { textOf } from '../../http/answer';
 import { getWidth } from '../../ui/sizeHelper';
 import { palette } from '../../ui/styles/palette';
 import type { ChatProject } from './api';

@@ -1,5 +1,5 @@
 import { Apiservice } from '../../api/Apiservice';
-import { isRecord } from '../../api/answer';
+import { isRecord } from '../../http/answer';
 
 /** What the chat tab reads of a project. */
 export interface ChatProject {

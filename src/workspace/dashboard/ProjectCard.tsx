@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { textOf } from '../../api/answer';
+import { textOf } from '../../http/answer';
 import { images } from '../../ui/images';
 import { getHeight, getWidth } from '../../ui/sizeHelper';
 import type { DashboardProject } from './api';

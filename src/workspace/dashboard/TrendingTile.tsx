@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { textOf } from '../../api/answer';
+import { textOf } from '../../http/answer';
 import { images } from '../../ui/images';
 import { getWidth } from '../../ui/sizeHelper';
 import type { TrendingDesign } from './api';

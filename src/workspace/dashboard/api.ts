@@ -1,6 +1,6 @@
 import { Apiservice, type ApiAnswer } from '../../api/Apiservice';
-import { isRecord } from '../../api/answer';
-import { settings } from '../../app/settings';
+import { isRecord } from '../../http/answer';
+import { settings } from '../../config/settings';
 
 /** One project of the customer's list, as the dashboard reads it. */
 export interface DashboardProject {
@@ -34,7 +34,7 @@ export function Bannerapicall(): Promise<ApiAnswer> {
 
 /** The fixed design page every trending tile opens. */
 export function designPageUrl(): string {
-  return `${settings.apiUrl}40x20-800sqft-restaurant-design/4504/139`;
+  return `${settings.API_URL}40x20-800sqft-restaurant-design/4504/139`;
 }
 
 /** The firm's cost calculator. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import type { ApiAnswer } from '../../api/Apiservice';
-import { usableBody } from '../../api/answer';
+import { usableBody } from '../../http/answer';
 import { useLoad, type Load } from '../../ui/useLoad';
 import { logFailure } from '../shared/logFailure';
 import {

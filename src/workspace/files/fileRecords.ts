@@ -1,4 +1,4 @@
-import { isRecord, textOf } from '../../api/answer';
+import { isRecord, textOf } from '../../http/answer';
 import type { projectFile } from '../../platform/documentStore';
 
 /**

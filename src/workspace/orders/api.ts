@@ -1,7 +1,7 @@
-import { Apiservice } from '../../api/Apiservice';
-import { usableBody } from '../../api/answer';
+import { Apiservice, apiToken } from '../../api/Apiservice';
+import { usableBody } from '../../http/answer';
 import { MissingPathValue, withQuery } from '../../api/path';
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { originOf } from '../../platform/webView';
 
 /** The order requests of the workspace; each path is spelled here only. */
@@ -79,6 +79,11 @@ export function paymentOrigins(): string[] {
 export function paymentAddress(amount: string, orderid: string, token: string): string {
   const e = encodeURIComponent;
   return `${settings.paymentHost}payment-flow?amount=${e(amount)}&orderid=${e(orderid)}&token=${e(token)}`;
+}
+
+/** The token the payment page address carries ("" when none is stored). */
+export async function paymentToken(): Promise<string> {
+  return (await apiToken()) ?? '';
 }
 
 export function privacyAddress(): string {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { kv } from '../../state/keys';
 import { useStillMounted } from '../../ui/useStillMounted';
-import { recordsOf, type OrderCheckItem, type OrderDetail } from './api';
+import { paymentToken, recordsOf, type OrderCheckItem, type OrderDetail } from './api';
 import { pdfapicall, projectapicall } from './detailApi';
 import { logFailure } from '../shared/logFailure';
 
@@ -33,7 +33,7 @@ function checkItemsOf(services: unknown): OrderCheckItem[] {
   return recordsOf<OrderCheckItem>(first?.checkItems);
 }
 
-/** Reads the token and sends both order requests once; each result is applied as it arrives. */
+/** Asks for the payment token and sends both order requests once; each result is applied as it arrives. */
 export function useOrderDetail(ordercode: string): OrderDetailState {
   const mounted = useStillMounted();
   const [state, setState] = useState<OrderDetailState>({
@@ -49,8 +49,8 @@ export function useOrderDetail(ordercode: string): OrderDetailState {
     const apply = (next: Partial<OrderDetailState>) => {
       if (mounted.current) setState((s) => ({ ...s, ...next }));
     };
-    kv.get('UserToken')
-      .then((token) => apply({ token: token ?? '' }))
+    paymentToken()
+      .then((token) => apply({ token }))
       .catch((error: unknown) => logFailure('reading the token', error));
     // Failures leave the fixed texts with empty values: nothing to show the customer.
     pdfapicall(ordercode)

@@ -1,5 +1,5 @@
 import { Apiservice, type ApiAnswer } from '../../api/Apiservice';
-import { isRecord } from '../../api/answer';
+import { isRecord } from '../../http/answer';
 import { pathOf } from '../../api/path';
 
 /** One project's record; the workspace reads these fields and ignores any others. */

@@ -1,4 +1,4 @@
-import { isRecord, textOf } from '../../api/answer';
+import { isRecord, textOf } from '../../http/answer';
 import type { projectTimeLine, TimelineFile, TimelineNotify } from '../../platform/documentStore';
 
 // The store is written by the firm's side and by every app version, so any field may hold

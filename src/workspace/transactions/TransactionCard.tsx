@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { textOf } from '../../api/answer';
+import { textOf } from '../../http/answer';
 import { images } from '../../ui/images';
 import { palette } from '../../ui/styles/palette';
 import { hasInvoice, type Transaction } from './api';

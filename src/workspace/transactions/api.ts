@@ -1,5 +1,5 @@
 import { Apiservice } from '../../api/Apiservice';
-import { isRecord, usableBody } from '../../api/answer';
+import { isRecord, usableBody } from '../../http/answer';
 import { pathOf } from '../../api/path';
 
 /** One payment of the project, as the server sends it. */

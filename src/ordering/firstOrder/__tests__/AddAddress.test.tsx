@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as debugLogModule from '../../../api/debugLog';
+import * as debugLogModule from '../../../http/debugLog';
 import { alertLog } from '../../../platform/alert/localDriver';
 import { countries } from '../../older/countries';
 import { renderLoginStackAt, topRoute } from '../__fixtures__/firstOrderFlow';

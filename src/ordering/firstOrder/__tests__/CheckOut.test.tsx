@@ -6,7 +6,7 @@ import {
   within,
 } from '@testing-library/react-native';
 
-import * as debugLogModule from '../../../api/debugLog';
+import * as debugLogModule from '../../../http/debugLog';
 import { kv } from '../../../state/keys';
 import { mainStackSettled, renderLoginStackAt, topRoute } from '../__fixtures__/firstOrderFlow';
 import { answerStatusFor } from '../../shared/__fixtures__/answerStatus';

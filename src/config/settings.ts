@@ -76,24 +76,24 @@ export interface Position {
 
 export const settings = {
   /** Public API base: scheme, host and a trailing "/". */
-  get apiUrl(): string {
+  get API_URL(): string {
     return withSlash(env('EXPO_PUBLIC_API_URL') ?? localBase());
   },
   /** Customer API base: the public base followed by "customer/". */
   get customerApiUrl(): string {
-    return `${this.apiUrl}customer/`;
+    return `${this.API_URL}customer/`;
   },
   /** Host of the payment page (the "/payment-flow" path lies under it). */
   get paymentHost(): string {
-    return withSlash(env('EXPO_PUBLIC_PAYMENT_HOST') ?? this.apiUrl);
+    return withSlash(env('EXPO_PUBLIC_PAYMENT_HOST') ?? this.API_URL);
   },
   /** The firm's web site (cost calculator, privacy page). */
   get webSite(): string {
-    return withSlash(env('EXPO_PUBLIC_WEB_SITE') ?? this.apiUrl);
+    return withSlash(env('EXPO_PUBLIC_WEB_SITE') ?? this.API_URL);
   },
   /** Reverse geocoding service; the local server answers the same request shape. */
   get geocodingUrl(): string {
-    return env('EXPO_PUBLIC_GEOCODING_URL') ?? `${this.apiUrl}maps/api/geocode/json`;
+    return env('EXPO_PUBLIC_GEOCODING_URL') ?? `${this.API_URL}maps/api/geocode/json`;
   },
   get geocodingKey(): string {
     return env('EXPO_PUBLIC_GEOCODING_KEY') ?? 'local-geocoding-key';

@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 
 /** Named texts of the sign-in request. */
 export const signInTexts = {

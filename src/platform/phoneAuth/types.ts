@@ -1,0 +1,23 @@
+/**
+ * Phone-number sign-in with one-time codes and the sign-in state. The listener is told the
+ * current user once, soon after it is set, and again at each change.
+ */
+export interface AuthUser {
+  uid: string;
+  phoneNumber: string | null;
+}
+
+export interface PhoneConfirmation {
+  /** Signs the phone in with the code; rejects a wrong or expired code. */
+  confirm(code: string): Promise<AuthUser>;
+}
+
+export interface PhoneAuth {
+  onAuthStateChanged(listener: (user: AuthUser | null) => void): () => void;
+  /** Sends a code to the number (international form, "+91…"). */
+  signInWithPhoneNumber(phoneNumber: string): Promise<PhoneConfirmation>;
+  currentUser(): AuthUser | null;
+  /** The signed-in user's current ID token; rejects when nobody is signed in. */
+  getIdToken(): Promise<string>;
+  signOut(): Promise<void>;
+}
