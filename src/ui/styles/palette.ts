@@ -120,9 +120,8 @@ export const roles = {
     reset: palette.awaitingDecision,
   },
   status: {
+    /** Paid, active and done marks on the workspace cards. */
     done: palette.approvedGreen,
-    awaiting: palette.awaitingDecision,
-    error: palette.statusError,
   },
 } as const;
 
