@@ -5,6 +5,7 @@ import { ListingArchitect, Start } from '../catalog/screens';
 import { HeaderImage } from '../ui/HeaderImage';
 import { images } from '../ui/images';
 import { headerStyles } from '../ui/styles/headerStyles';
+import { palette } from '../ui/styles/palette';
 import { Dashboard1 } from '../workspace/screens';
 import { HomeBackArrow } from './HomeBackArrow';
 import { ChatDesi } from './loginAndWorkspaceIndex';
@@ -64,6 +65,6 @@ export function Home() {
 
 const styles = StyleSheet.create({
   exploreTitle: { fontWeight: '500', fontSize: 17 },
-  exploreHeader: { backgroundColor: '#FFFFFF' },
+  exploreHeader: { backgroundColor: palette.white },
   exploreIcon: { width: '65%', alignItems: 'center', marginBottom: 30 },
 });

@@ -7,6 +7,8 @@ import {
   View,
 } from 'react-native';
 
+import { palette, roles } from '../ui/styles/palette';
+
 interface Props {
   source: ImageSourcePropType | undefined;
   imageSize: number;
@@ -47,7 +49,7 @@ const styles = StyleSheet.create({
     bottom: -22,
     width: '100%',
     height: 100,
-    backgroundColor: '#EEF2FE',
+    backgroundColor: palette.paleBlue,
     borderTopLeftRadius: 50,
     borderTopRightRadius: 50,
     alignItems: 'center',
@@ -57,7 +59,7 @@ const styles = StyleSheet.create({
   box: {
     height: 50,
     borderRadius: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: roles.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,5 +1,7 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
+import { palette } from '../ui/styles/palette';
+
 // Shared by both tab shells: no headers, labels under the icons, and a 50-high bar that lies
 // over the bottom of the tab screens.
 export const shellTabOptions: BottomTabNavigationOptions = {
@@ -11,7 +13,7 @@ export const shellTabOptions: BottomTabNavigationOptions = {
   tabBarLabelStyle: { fontSize: 13, lineHeight: 14 },
   tabBarStyle: {
     position: 'absolute',
-    backgroundColor: '#EEF2FE',
+    backgroundColor: palette.paleBlue,
     height: 50,
     elevation: 12,
   },

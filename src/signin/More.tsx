@@ -42,7 +42,7 @@ export function More() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#F2F2F2' },
+  container: { flex: 1, backgroundColor: palette.sectionGround },
   power: { width: 20, height: 20 },
   list: { marginBottom: 55 },
   listContent: { paddingVertical: 8 },

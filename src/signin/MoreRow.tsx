@@ -31,7 +31,7 @@ export function MoreRow({ row, onPress }: MoreRowProps) {
       testID={`more-row-${row.title}`}
       accessibilityRole="button"
       onPress={onPress}
-      android_ripple={{ color: '#DDDDDD' }}
+      android_ripple={{ color: palette.rowRule }}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       {content}
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
+    borderBottomColor: palette.rowRule,
   },
   pressed: { opacity: 0.6 },
   pictureBox: { width: 34, alignItems: 'center' },

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { images } from './images';
+import { palette, roles } from './styles/palette';
 import { TitleBar } from './TitleBar';
 
 interface Props {
@@ -15,7 +16,7 @@ export function Header({ name }: Props) {
 const look = StyleSheet.create({
   bar: {
     width: '100%',
-    backgroundColor: '#012E58',
+    backgroundColor: palette.brandNavy,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -24,5 +25,5 @@ const look = StyleSheet.create({
   middle: { width: '70%' },
   right: { width: '10%' },
   arrow: { width: 25, height: 20 },
-  title: { color: '#fff', fontSize: 16, fontWeight: '500', textAlign: 'center' },
+  title: { color: roles.text.onDark, fontSize: 16, fontWeight: '500', textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { images } from './images';
+import { palette, roles } from './styles/palette';
 import { TitleBar } from './TitleBar';
 
 interface Props {
@@ -32,9 +33,9 @@ export function HeaderComponent({ name }: Props) {
 export const whiteBarLook = StyleSheet.create({
   bar: {
     width: '100%',
-    backgroundColor: '#fff',
+    backgroundColor: roles.surface,
     borderBottomWidth: 1,
-    borderBottomColor: '#D4D4D4',
+    borderBottomColor: palette.divider,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -43,7 +44,7 @@ export const whiteBarLook = StyleSheet.create({
   middle: { flex: 4 },
   right: { flex: 0.8 },
   arrow: { width: 18, height: 18 },
-  title: { color: '#000', fontSize: 16, fontWeight: '500', textAlign: 'center' },
+  title: { color: roles.text.primary, fontSize: 16, fontWeight: '500', textAlign: 'center' },
 });
 
 const styles = StyleSheet.create({

@@ -2,6 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { palette } from '../../ui/styles/palette';
+
 /**
  * A stand-in screen for tests: it shows the screen's name, the route it was opened under and the
  * route's parameters, so a route table can be walked without drawing the real screens.
@@ -24,6 +26,6 @@ export function placeholderScreen(screenName: string): ComponentType<object> {
 
 const styles = StyleSheet.create({
   box: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 20, fontWeight: '600', color: '#012E58', marginBottom: 8 },
-  line: { fontSize: 14, color: '#333333' },
+  title: { fontSize: 20, fontWeight: '600', color: palette.brandNavy, marginBottom: 8 },
+  line: { fontSize: 14, color: palette.textCharcoal },
 });

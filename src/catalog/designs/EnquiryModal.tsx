@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   layer: { flex: 1 },
   above: { flex: 1 },
   panel: {
-    backgroundColor: '#2f2f2f',
+    backgroundColor: palette.sheetDark,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingHorizontal: 24,

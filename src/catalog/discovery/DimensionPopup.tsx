@@ -39,14 +39,14 @@ export function DimensionPopup({ notificationclosefunc }: Props) {
       ))}
       <View style={styles.buttons}>
         <TouchableOpacity
-          style={[styles.button, { backgroundColor: '#3CAF4B' }]}
+          style={[styles.button, { backgroundColor: palette.proceedGreen }]}
           onPress={notificationclosefunc}
           accessibilityRole="button"
         >
           <Text style={styles.buttonText}>APPLY</Text>
         </TouchableOpacity>
         <TouchableOpacity
-          style={[styles.button, { backgroundColor: '#FFBD00' }]}
+          style={[styles.button, { backgroundColor: palette.awaitingDecision }]}
           onPress={notificationclosefunc}
           accessibilityRole="button"
         >

@@ -64,7 +64,7 @@ export function EnquiryNowpopup({ enquirypopupclosefunc, type }: Props) {
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: '#2F2F2F',
+    backgroundColor: palette.sheetDark,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingHorizontal: 20,

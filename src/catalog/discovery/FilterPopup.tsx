@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     borderBottomColor: palette.divider,
   },
   title: { fontWeight: 'bold', fontSize: 16, color: palette.black },
-  clear: { fontWeight: 'bold', color: '#FF0000' },
+  clear: { fontWeight: 'bold', color: palette.red },
   body: { flex: 1, flexDirection: 'row' },
   tabs: { flex: 1, backgroundColor: '#F6F6F6' },
   tab: {
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: palette.divider,
   },
-  tabSelected: { backgroundColor: '#ffffff' },
+  tabSelected: { backgroundColor: palette.white },
   tabText: { textAlign: 'center', color: palette.black },
   options: { flex: 1.5, backgroundColor: palette.white, paddingHorizontal: 16, paddingTop: 6 },
   foot: {
@@ -130,5 +130,5 @@ const styles = StyleSheet.create({
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   divider: { borderRightWidth: 1, borderRightColor: palette.divider },
   close: { fontWeight: 'bold', color: palette.black },
-  apply: { fontWeight: 'bold', color: '#4DB051' },
+  apply: { fontWeight: 'bold', color: palette.approvedGreen },
 });

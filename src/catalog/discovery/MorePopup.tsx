@@ -130,8 +130,8 @@ const styles = StyleSheet.create({
   shaded: { backgroundColor: '#00000030' },
   planLabel: { flex: 2, color: palette.black },
   planValue: { flex: 1, fontWeight: 'bold', color: palette.black },
-  roomRow: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#D0CFCF' },
-  roomRowFirst: { borderTopWidth: 1, borderTopColor: '#D0CFCF' },
+  roomRow: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: palette.planGrey },
+  roomRowFirst: { borderTopWidth: 1, borderTopColor: palette.planGrey },
   roomCell: {
     flex: 1,
     flexDirection: 'row',
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 12,
   },
-  roomCellParted: { borderRightWidth: 1, borderRightColor: '#D0CFCF' },
+  roomCellParted: { borderRightWidth: 1, borderRightColor: palette.planGrey },
   roomPicture: { width: 28, height: 28, marginRight: 8 },
   countBox: {
     backgroundColor: '#EDEDED',

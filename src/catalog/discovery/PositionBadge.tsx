@@ -21,7 +21,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 10,
     right: 10,
-    backgroundColor: '#00000050',
+    backgroundColor: palette.pictureShade,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 3,

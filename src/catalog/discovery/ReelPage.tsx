@@ -100,7 +100,7 @@ export function ReelPage({
 
 // White text stays readable over the light parts of the picture.
 const legible = {
-  textShadowColor: '#000000B0',
+  textShadowColor: palette.textShadow,
   textShadowOffset: { width: 0, height: 1 },
   textShadowRadius: 4,
 } as const;
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   line: { color: palette.white, fontSize: 13, marginTop: 4, marginBottom: 6, ...legible },
   tagRow: { flexDirection: 'row', marginTop: 4 },
   tag: {
-    backgroundColor: '#00000050',
+    backgroundColor: palette.pictureShade,
     borderRadius: 4,
     paddingHorizontal: 6,
     paddingVertical: 3,
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
   upArrow: { width: 16, height: 16, marginRight: 6 },
   moreText: { color: palette.white, fontWeight: 'bold' },
   enquiry: {
-    backgroundColor: '#4CB050',
+    backgroundColor: palette.actionGreen,
     borderRadius: 4,
     paddingHorizontal: 18,
     paddingVertical: 10,

@@ -30,7 +30,7 @@ export function SendMessageSheet({ onSubmit, onBack, onDismissAll }: Props) {
           multiline
           numberOfLines={5}
           placeholder="Type your Message "
-          placeholderTextColor="#C4C4C4"
+          placeholderTextColor={palette.border}
           testID="message-field"
         />
         <TouchableOpacity style={styles.submit} onPress={onSubmit} accessibilityRole="button">
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-end',
-    backgroundColor: '#3CAF4B',
+    backgroundColor: palette.proceedGreen,
     borderRadius: 4,
     paddingHorizontal: 16,
     paddingVertical: 10,

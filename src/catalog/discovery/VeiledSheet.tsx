@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { palette } from '../../ui/styles/palette';
 import { SheetLayer } from '../shared/SheetLayer';
 
 interface Props {
@@ -34,5 +35,5 @@ export function VeiledSheet({ onBack, onVeil, veilTestID, children, above }: Pro
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: '#0e0e0e61', justifyContent: 'flex-end' },
+  layer: { flex: 1, backgroundColor: palette.sheetVeil, justifyContent: 'flex-end' },
 });

@@ -2,6 +2,7 @@ import Slider from '@react-native-community/slider';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getWidth } from '../../ui/sizeHelper';
+import { roles } from '../../ui/styles/palette';
 import { sheetStyles } from './sheetStyles';
 
 interface Props {
@@ -43,5 +44,5 @@ export function CountSlider({ label, min, max, value, onChange, testID }: Props)
 
 const styles = StyleSheet.create({
   slider: { width: getWidth(60), height: 40 },
-  value: { textAlign: 'center', color: '#000', fontSize: 14 },
+  value: { textAlign: 'center', color: roles.text.primary, fontSize: 14 },
 });

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 
 import { images } from '../../ui/images';
 import { getWidth } from '../../ui/sizeHelper';
-import { palette } from '../../ui/styles/palette';
+import { palette, roles } from '../../ui/styles/palette';
 import { CountSlider } from './CountSlider';
 import {
   type CountField,
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  apply: { backgroundColor: '#3CAF4B' },
-  reset: { backgroundColor: '#FFBD00' },
+  apply: { backgroundColor: roles.action.proceed },
+  reset: { backgroundColor: roles.action.reset },
   buttonText: { color: palette.white, fontSize: 14, fontWeight: 'bold' },
 });

@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
   footButton: { flex: 1, alignItems: 'center', paddingVertical: 10 },
   line: { width: 1, alignSelf: 'stretch', backgroundColor: '#848484' },
   close: { color: palette.black, fontWeight: 'bold', fontSize: 16 },
-  apply: { color: '#4DB051', fontWeight: 'bold', fontSize: 16 },
+  apply: { color: palette.approvedGreen, fontWeight: 'bold', fontSize: 16 },
 });

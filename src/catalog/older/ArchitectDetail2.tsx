@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background },
   // In a list a card takes its picture's height, not a share of the screen.
   card: { flex: 0 },
-  separator: { height: 2, marginVertical: 13, backgroundColor: '#ddd' },
+  separator: { height: 2, marginVertical: 13, backgroundColor: palette.rowRule },
 });

@@ -1,5 +1,7 @@
 import { Rating } from 'react-native-ratings';
 
+import { palette } from '../../ui/styles/palette';
+
 interface Props {
   startingValue: number;
   onFinishRating: (rating: number) => void;
@@ -10,8 +12,8 @@ export function StarRating({ startingValue, onFinishRating }: Props) {
   return (
     <Rating
       type="custom"
-      ratingColor="#4DB051"
-      ratingBackgroundColor="#ffffff"
+      ratingColor={palette.approvedGreen}
+      ratingBackgroundColor={palette.white}
       ratingCount={5}
       imageSize={12}
       startingValue={startingValue}

@@ -155,6 +155,6 @@ const styles = StyleSheet.create({
   countryRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   countryText: { color: palette.black, fontSize: 14, fontWeight: '400' },
   arrow: { width: 14, height: 14 },
-  stateBox: { backgroundColor: '#E7EBEE', fontSize: 15 },
+  stateBox: { backgroundColor: palette.paleSlate, fontSize: 15 },
   buttonRow: { position: 'absolute', left: 0, right: 0, bottom: 10, alignItems: 'center' },
 });

@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   switch: {
     width: '100%',
     flexDirection: 'row',
-    backgroundColor: '#F7F7F7',
+    backgroundColor: palette.panelGrey,
     borderBottomWidth: 1,
     borderBottomColor: palette.divider,
   },

@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#E7EBEE',
+    backgroundColor: palette.paleSlate,
     borderRadius: 5,
     paddingVertical: 8,
     paddingHorizontal: 6,

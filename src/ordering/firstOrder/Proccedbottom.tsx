@@ -25,7 +25,7 @@ export function Proccedbottom() {
         headerShown: false,
         tabBarShowLabel: true,
         tabBarLabelStyle: { fontSize: 13 },
-        tabBarActiveTintColor: 'green',
+        tabBarActiveTintColor: palette.green,
         tabBarStyle: {
           position: 'absolute',
           height: 80,

@@ -41,11 +41,16 @@ export function AddCoupen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ecf0f1', alignItems: 'center', justifyContent: 'center' },
   card: { width: '80%', backgroundColor: palette.white, borderRadius: 8, alignItems: 'center' },
-  heading: { color: 'green', fontWeight: 'bold', fontSize: 20, marginVertical: 10 },
+  heading: { color: palette.green, fontWeight: 'bold', fontSize: 20, marginVertical: 10 },
   rule: { height: 1, alignSelf: 'stretch', backgroundColor: palette.divider },
   line: { fontSize: 18, marginVertical: 10 },
   gift: { width: 84, height: 84 },
-  amount: { color: 'green', fontWeight: 'bold', fontSize: 40, marginVertical: 10 },
-  claim: { alignSelf: 'stretch', backgroundColor: 'green', paddingVertical: 10, borderRadius: 8 },
+  amount: { color: palette.green, fontWeight: 'bold', fontSize: 40, marginVertical: 10 },
+  claim: {
+    alignSelf: 'stretch',
+    backgroundColor: palette.green,
+    paddingVertical: 10,
+    borderRadius: 8,
+  },
   claimText: { color: palette.white, fontSize: 18, textAlign: 'center' },
 });

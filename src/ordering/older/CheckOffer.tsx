@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     alignItems: 'center',
   },
-  clear: { backgroundColor: 'transparent' },
+  clear: { backgroundColor: palette.transparent },
 });

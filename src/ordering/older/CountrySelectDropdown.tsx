@@ -80,7 +80,7 @@ export function CountrySelectDropdown({
     <View style={styles.field}>
       {code === '' ? (
         <TextInput
-          style={[styles.input, text, { borderBottomColor: error ? ERROR : 'rgba(0, 0, 0, 0.2)' }]}
+          style={[styles.input, text, { borderBottomColor: error ? ERROR : palette.blackFaint }]}
           placeholder="Select country..."
           onChangeText={filterCountryList}
           onFocus={toggleParentScroll}

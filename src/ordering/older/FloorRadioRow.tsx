@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     height: 22,
     borderRadius: 11,
     borderWidth: 2,
-    borderColor: '#8E8E8E',
+    borderColor: palette.placeholder,
     alignItems: 'center',
     justifyContent: 'center',
   },

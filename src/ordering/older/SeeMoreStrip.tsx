@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#E0DCDC',
+    backgroundColor: palette.priceStrip,
     paddingHorizontal: 10,
     paddingVertical: 6,
   },

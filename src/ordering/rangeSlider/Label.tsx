@@ -23,7 +23,7 @@ const styles = StyleSheet.create({
   root: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'red',
+    backgroundColor: palette.red,
     borderRadius: 4,
   },
   text: { fontSize: 16, color: palette.black },

@@ -80,7 +80,7 @@ export function ChoiceSheet<T extends string>({
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: '#0e0e0e61', justifyContent: 'flex-end' },
+  dim: { flex: 1, backgroundColor: palette.sheetVeil, justifyContent: 'flex-end' },
   panel: {
     width: '100%',
     backgroundColor: palette.white,

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette, roles } from '../../ui/styles/palette';
 import { currentAlert, dismissAlert, watchAlerts } from './alertQueue';
 
 /**
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
     elevation: 100000,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: palette.backdropLight,
   },
   box: {
     minWidth: 260,
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingBottom: 8,
     borderRadius: 4,
-    backgroundColor: '#ffffff',
+    backgroundColor: roles.surface,
   },
   text: {
     fontSize: 16,
@@ -66,6 +67,6 @@ const styles = StyleSheet.create({
   buttonText: {
     fontSize: 15,
     fontWeight: 'bold',
-    color: '#012E58',
+    color: palette.brandNavy,
   },
 });

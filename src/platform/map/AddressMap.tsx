@@ -8,6 +8,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { palette, roles } from '../../ui/styles/palette';
 import type { AddressMapProps, MapRegion } from './types';
 
 const GRID_LINES = 8;
@@ -144,7 +145,7 @@ export function AddressMap({
 
 const styles = StyleSheet.create({
   map: { overflow: 'hidden', backgroundColor: '#EDE8DC' },
-  street: { position: 'absolute', backgroundColor: '#FFFFFF' },
+  street: { position: 'absolute', backgroundColor: palette.white },
   across: { left: 0, right: 0, height: 6 },
   down: { top: 0, bottom: 0, width: 6 },
   pin: { position: 'absolute', width: PIN, height: PIN, alignItems: 'center' },
@@ -152,20 +153,20 @@ const styles = StyleSheet.create({
     width: 22,
     height: 22,
     borderRadius: 11,
-    backgroundColor: '#FA0606',
+    backgroundColor: palette.statusError,
     borderWidth: 3,
-    borderColor: '#FFFFFF',
+    borderColor: palette.white,
   },
-  pinTip: { width: 4, height: 8, backgroundColor: '#FA0606' },
+  pinTip: { width: 4, height: 8, backgroundColor: palette.statusError },
   callout: {
     position: 'absolute',
     width: 220,
     padding: 8,
     borderRadius: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: roles.surface,
     borderWidth: 1,
-    borderColor: '#C4C4C4',
+    borderColor: palette.border,
   },
-  calloutTitle: { fontWeight: 'bold', color: '#000000', fontSize: 13 },
-  calloutText: { color: '#333333', fontSize: 12 },
+  calloutTitle: { fontWeight: 'bold', color: roles.text.primary, fontSize: 13 },
+  calloutText: { color: palette.textCharcoal, fontSize: 12 },
 });

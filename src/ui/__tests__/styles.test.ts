@@ -1,4 +1,4 @@
-import { Colors } from '../styles/Colors';
+import { Colors } from '../styles/palette';
 import { createServiceStyles } from '../styles/createServiceStyles';
 import { headerStyles } from '../styles/headerStyles';
 import { sharedStyles } from '../styles/sharedStyles';

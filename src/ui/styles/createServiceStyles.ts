@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { getHeight, getWidth, normalize } from '../sizeHelper';
-import { Colors } from './Colors';
+import { palette, roles } from './palette';
 import { sharedStyles } from './sharedStyles';
 
 // The package list's sheet: the shared one without the styles it never shows, seven styles
@@ -27,7 +27,7 @@ const {
 
 const changed = StyleSheet.create({
   button: { ...sharedStyles.button, paddingHorizontal: 5, paddingVertical: 5 },
-  submtText: { ...sharedStyles.submtText, color: '#000000' },
+  submtText: { ...sharedStyles.submtText, color: palette.blackInFull },
   submtBtn: { ...sharedStyles.submtBtn, width: getWidth(40), borderRadius: 10 },
   buttonView: { ...sharedStyles.buttonView, marginHorizontal: 18, marginVertical: 5 },
   image5: { width: '100%', height: sharedStyles.image5.height, padding: 5 },
@@ -39,7 +39,7 @@ const own = StyleSheet.create({
   mapcontainer: { flex: 1 },
   mapStyle: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   headerText: {
-    color: '#fff',
+    color: roles.text.onDark,
     fontSize: normalize(16),
     textTransform: 'uppercase',
     fontFamily: 'SFUIText-Semibold',
@@ -48,7 +48,7 @@ const own = StyleSheet.create({
     width: getWidth(95),
     marginVertical: 6,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: roles.surface,
     alignSelf: 'center',
     overflow: 'hidden',
     elevation: 3,
@@ -63,14 +63,14 @@ const own = StyleSheet.create({
   },
   textImage: { width: '100%', height: getHeight(25) },
   designTiteText: {
-    color: '#fff',
+    color: roles.text.onDark,
     fontSize: normalize(15),
     fontWeight: 'bold',
     textTransform: 'capitalize',
   },
-  categoryText: { color: '#fff', fontSize: normalize(11), fontWeight: 'bold' },
+  categoryText: { color: roles.text.onDark, fontSize: normalize(11), fontWeight: 'bold' },
   rowView: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  designContentText: { color: '#000', fontSize: normalize(11), fontWeight: 'bold' },
+  designContentText: { color: roles.text.primary, fontSize: normalize(11), fontWeight: 'bold' },
   designimage: {
     width: getWidth(95),
     height: getHeight(25),
@@ -78,10 +78,10 @@ const own = StyleSheet.create({
     borderTopRightRadius: 8,
   },
   designimg: { width: 20, height: 20, resizeMode: 'contain' },
-  descriptionText: { color: '#5F5F5F', fontSize: normalize(10.5) },
+  descriptionText: { color: roles.text.muted, fontSize: normalize(10.5) },
   btnView: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 10 },
   btnStyle: {
-    backgroundColor: Colors.headerColor,
+    backgroundColor: palette.brandNavy,
     borderRadius: 8,
     paddingVertical: 8,
     paddingHorizontal: 16,
@@ -89,38 +89,54 @@ const own = StyleSheet.create({
   },
   btnStyle1: {
     borderWidth: 1,
-    borderColor: Colors.headerColor,
+    borderColor: palette.brandNavy,
     borderRadius: 8,
     paddingVertical: 8,
     paddingHorizontal: 16,
     alignItems: 'center',
   },
-  btnText: { color: '#fff', fontSize: normalize(12), fontFamily: 'SFUIText-Medium' },
-  noFoundtext: { marginTop: 30, color: '#5F5F5F', fontSize: normalize(14), textAlign: 'center' },
+  btnText: { color: roles.text.onDark, fontSize: normalize(12), fontFamily: 'SFUIText-Medium' },
+  noFoundtext: {
+    marginTop: 30,
+    color: roles.text.muted,
+    fontSize: normalize(14),
+    textAlign: 'center',
+  },
   map: { width: getWidth(99), height: getHeight(90) },
   markerFixed: { position: 'absolute', left: '50%', top: '50%', marginLeft: -24, marginTop: -48 },
-  addressText: { color: '#000', fontSize: 14, fontFamily: 'Calibri' },
-  footer: { position: 'absolute', bottom: 0, width: '100%', padding: 12, backgroundColor: '#fff' },
+  addressText: { color: roles.text.primary, fontSize: 14, fontFamily: 'Calibri' },
+  footer: {
+    position: 'absolute',
+    bottom: 0,
+    width: '100%',
+    padding: 12,
+    backgroundColor: roles.surface,
+  },
   panelFill: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.2)',
+    backgroundColor: palette.blackFaint,
   },
   panel: {
     padding: 16,
-    backgroundColor: '#fff',
+    backgroundColor: roles.surface,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
   },
   panelHeader: { alignItems: 'center', paddingBottom: 10 },
   autocompleteContainer: { position: 'absolute', top: 0, left: 0, right: 0, flex: 1, zIndex: 1 },
-  searchResultsContainer: { backgroundColor: '#fff', borderRadius: 5, elevation: 3 },
+  searchResultsContainer: { backgroundColor: roles.surface, borderRadius: 5, elevation: 3 },
   dummmy: { height: getHeight(6) },
-  resultItem: { padding: 10, borderBottomWidth: 1, borderBottomColor: Colors.borderColor },
-  searchBox: { height: 44, paddingHorizontal: 10, borderRadius: 5, backgroundColor: '#f5f5f5' },
+  resultItem: { padding: 10, borderBottomWidth: 1, borderBottomColor: palette.hairline },
+  searchBox: {
+    height: 44,
+    paddingHorizontal: 10,
+    borderRadius: 5,
+    backgroundColor: palette.background,
+  },
   bottom: { flex: 1, justifyContent: 'flex-end', marginBottom: 20 },
   bottomlength: { height: getHeight(10) },
   itemStyle: { fontSize: 14, fontFamily: 'Roboto-Regular' },

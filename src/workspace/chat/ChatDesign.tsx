@@ -73,7 +73,7 @@ export function ChatDesign(props: Props) {
           <TextInput
             style={styles.input}
             placeholder="Write your message here..."
-            placeholderTextColor="grey"
+            placeholderTextColor={palette.grey}
             autoCorrect
             value={message}
             onChangeText={onInputMessage}

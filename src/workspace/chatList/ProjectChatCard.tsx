@@ -2,10 +2,10 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { textOf } from '../../http/answer';
 import { getWidth } from '../../ui/sizeHelper';
-import { palette } from '../../ui/styles/palette';
+import { palette, roles } from '../../ui/styles/palette';
 import type { ChatProject } from './api';
 
-const statusGreen = '#4DB051';
+const statusGreen = roles.status.done;
 
 interface Props {
   project: ChatProject;
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#f5f4f4',
+    backgroundColor: palette.cardGrey,
     borderRadius: 15,
     padding: 14,
     marginVertical: 8,

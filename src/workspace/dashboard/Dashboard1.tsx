@@ -4,6 +4,7 @@ import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingPage } from '../../ui/LoadingPage';
 import { LoadNotice } from '../../ui/LoadNotice';
+import { palette, roles } from '../../ui/styles/palette';
 import { costCalculatorUrl, designPageUrl, type DashboardProject } from './api';
 import { DashboardHeader } from './DashboardHeader';
 import { dashboardStyles } from './dashboardStyles';
@@ -117,11 +118,11 @@ export function Dashboard1() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: roles.screen.background },
   bannerBox: { width: '100%', height: 200 },
-  section: { backgroundColor: '#fff', paddingVertical: 8 },
-  projectsTitle: { fontSize: 18, fontWeight: '500', color: '#000', marginLeft: 12 },
-  trending: { backgroundColor: '#EEF2FE', paddingTop: 8, paddingBottom: 50 },
-  trendingTitle: { fontSize: 20, fontWeight: 'bold', color: '#000', marginLeft: 12 },
+  section: { backgroundColor: roles.surface, paddingVertical: 8 },
+  projectsTitle: { fontSize: 18, fontWeight: '500', color: roles.text.primary, marginLeft: 12 },
+  trending: { backgroundColor: palette.paleBlue, paddingTop: 8, paddingBottom: 50 },
+  trendingTitle: { fontSize: 20, fontWeight: 'bold', color: roles.text.primary, marginLeft: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
 });

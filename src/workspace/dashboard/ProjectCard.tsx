@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { textOf } from '../../http/answer';
 import { images } from '../../ui/images';
 import { getHeight, getWidth } from '../../ui/sizeHelper';
+import { palette, roles } from '../../ui/styles/palette';
 import type { DashboardProject } from './api';
 
 interface Props {
@@ -45,23 +46,23 @@ export function ProjectCard({ project, onOpen }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#f5f4f4',
+    backgroundColor: palette.cardGrey,
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: 'grey',
+    borderColor: palette.grey,
     borderRadius: 6,
     margin: 8,
     padding: 8,
-    shadowColor: '#000',
+    shadowColor: roles.shadow,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.2,
     shadowRadius: 2,
     elevation: 3,
   },
-  name: { color: 'green', fontWeight: 'bold', fontSize: 14 },
+  name: { color: palette.green, fontWeight: 'bold', fontSize: 14 },
   rule: { height: 1, backgroundColor: 'lightgrey', marginVertical: 6 },
   columns: { flexDirection: 'row' },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 2 },
-  line: { fontSize: 10, color: '#000', marginBottom: 2 },
+  line: { fontSize: 10, color: roles.text.primary, marginBottom: 2 },
   icon: { width: 14, height: 14 },
 });

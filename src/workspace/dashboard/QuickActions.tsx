@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { images, type ImageKey } from '../../ui/images';
 import { getHeight } from '../../ui/sizeHelper';
+import { roles } from '../../ui/styles/palette';
 
 interface Props {
   onProfessional: () => void;
@@ -43,8 +44,8 @@ export function QuickActions({ onProfessional, onCalculator }: Props) {
 
 const styles = StyleSheet.create({
   strip: {
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: roles.surface,
+    shadowColor: roles.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.15,
     shadowRadius: 3,
@@ -52,12 +53,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   band: {
-    backgroundColor: '#fff',
+    backgroundColor: roles.surface,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
   tile: { width: '20%', alignItems: 'center', justifyContent: 'center' },
   picture: { width: 40, height: 40 },
-  label: { fontSize: 10, fontWeight: 'bold', color: '#000', textAlign: 'center' },
+  label: { fontSize: 10, fontWeight: 'bold', color: roles.text.primary, textAlign: 'center' },
 });

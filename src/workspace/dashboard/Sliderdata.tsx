@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
+import { palette } from '../../ui/styles/palette';
 import type { Banner } from './api';
 import { SliderItem } from './SliderItem';
 
@@ -62,5 +63,5 @@ export function Sliderdata({ data }: Props) {
 const styles = StyleSheet.create({
   dotsRow: { flexDirection: 'row', justifyContent: 'center', marginTop: -5 },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: -30 },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: 'grey', margin: 8 },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.grey, margin: 8 },
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { textOf } from '../../http/answer';
 import { images } from '../../ui/images';
 import { getWidth } from '../../ui/sizeHelper';
+import { roles } from '../../ui/styles/palette';
 import type { TrendingDesign } from './api';
 
 interface Props {
@@ -31,5 +32,5 @@ export function TrendingTile({ design, onPress }: Props) {
 const styles = StyleSheet.create({
   tile: { alignItems: 'center', marginVertical: 8 },
   picture: { borderRadius: 8 },
-  label: { fontSize: 10, color: '#000', marginTop: 4 },
+  label: { fontSize: 10, color: roles.text.primary, marginTop: 4 },
 });

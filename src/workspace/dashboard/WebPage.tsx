@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { InAppWebView } from '../../platform/webView';
+import { palette, roles } from '../../ui/styles/palette';
 
 interface Props {
   uri: string;
@@ -30,9 +31,9 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: 10, right: 10 },
   // A shadow keeps the white word readable over a light page.
   closeText: {
-    color: '#fff',
+    color: roles.text.onDark,
     fontSize: 18,
-    textShadowColor: 'rgba(0, 0, 0, 0.6)',
+    textShadowColor: palette.pictureDark,
     textShadowRadius: 3,
   },
 });

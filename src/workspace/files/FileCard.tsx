@@ -5,8 +5,8 @@ import { clockTime, dateOf, dayMonthYear } from '../../ui/dateText';
 import { images } from '../../ui/images';
 import { palette } from '../../ui/styles/palette';
 
-const fileBlue = '#0085FF';
-const downloadYellow = '#FFBD00';
+const fileBlue = palette.fileBlue;
+const downloadYellow = palette.awaitingDecision;
 
 /** One project file: its day and time and its name. Neither the card nor its pill reacts. */
 export function FileCard({ item }: { item: projectFile }) {
@@ -68,6 +68,6 @@ const styles = StyleSheet.create({
   downloadText: { fontSize: 11, color: palette.black, marginRight: 3 },
   down: { width: 7.5, height: 10 },
   day: { fontSize: 13, color: palette.black },
-  time: { fontSize: 11, color: '#3E5155' },
+  time: { fontSize: 11, color: palette.timeText },
   name: { width: '55%', fontSize: 13, color: palette.black },
 });

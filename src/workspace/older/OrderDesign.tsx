@@ -38,7 +38,7 @@ export function OrderDesign() {
           picture="ordercost"
           label="Order Cost"
           value={withDash(detail.orderCost)}
-          colour="#0085FF"
+          colour={palette.fileBlue}
           widthShare={33}
           testID="order-cost"
         />

@@ -21,7 +21,7 @@ export function SectionBand({ title, children }: SectionBandProps) {
 
 const styles = StyleSheet.create({
   band: {
-    backgroundColor: '#E7EBEE',
+    backgroundColor: palette.paleSlate,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

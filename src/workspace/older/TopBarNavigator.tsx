@@ -22,8 +22,8 @@ export function TopBarNavigator() {
           borderColor: '#c2c8c5',
           marginTop: insets.top,
         },
-        tabBarActiveTintColor: 'grey',
-        tabBarInactiveTintColor: 'black',
+        tabBarActiveTintColor: palette.grey,
+        tabBarInactiveTintColor: palette.black,
         tabBarPressColor: '#276ba6',
       }}
     >

@@ -58,7 +58,7 @@ export function TopTabChatDesign(props: TopTabChatDesignProps) {
             style={styles.input}
             placeholder="Write your message here"
             keyboardType="default"
-            underlineColorAndroid="transparent"
+            underlineColorAndroid={palette.transparent}
             autoCorrect
             value={message}
             onChangeText={onInputMessage}

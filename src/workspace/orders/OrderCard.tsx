@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   },
   calendar: { width: 25, height: 25, resizeMode: 'contain' },
   date: { fontSize: 12, textAlign: 'center', marginTop: 4 },
-  time: { fontSize: 10, color: '#3E5155', marginTop: 2 },
+  time: { fontSize: 10, color: palette.timeText, marginTop: 2 },
   middle: { flex: 2, paddingHorizontal: 10, justifyContent: 'center' },
   name: { color: palette.accentBlue, fontSize: 14, fontWeight: 'bold' },
   code: { fontSize: 12, marginVertical: 3 },

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { MainStackScreenProps } from '../../app/routes';
 import { browser, isWebAddress } from '../../platform/browser';
 import { HeaderComponent } from '../../ui/HeaderComponent';
+import { palette } from '../../ui/styles/palette';
 import { paymentAddress, privacyAddress } from './api';
 import { logFailure } from '../shared/logFailure';
 import { asText } from './orderTexts';
@@ -103,5 +104,5 @@ export function ServiceDetails({ route }: MainStackScreenProps<'ServiceDetails'>
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#E7EBEE' },
+  screen: { flex: 1, backgroundColor: palette.paleSlate },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { roles } from '../../ui/styles/palette';
+
 /** Stands where calls will be requested. */
 export function CallScreen() {
   return (
@@ -10,6 +12,6 @@ export function CallScreen() {
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, backgroundColor: '#fff' },
-  text: { color: '#000' },
+  area: { flex: 1, backgroundColor: roles.screen.background },
+  text: { color: roles.text.primary },
 });

@@ -2,7 +2,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { AppParamList } from '../../app/routes';
-import { palette } from '../../ui/styles/palette';
+import { palette, roles } from '../../ui/styles/palette';
 
 interface Props {
   navigation: NavigationProp<AppParamList>;
@@ -25,7 +25,7 @@ export function ChatScreen({ navigation, pcode }: Props) {
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, backgroundColor: '#fff', alignItems: 'center' },
+  area: { flex: 1, backgroundColor: roles.screen.background, alignItems: 'center' },
   button: {
     width: 100,
     marginTop: 50,
@@ -34,5 +34,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#fff', textAlign: 'center' },
+  text: { color: roles.text.onDark, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HeaderComponent } from '../../ui/HeaderComponent';
+import { roles } from '../../ui/styles/palette';
 
 /**
  * Shown instead of the tabs when the workspace was opened without a project: nothing is
@@ -18,6 +19,6 @@ export function MissingProject() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  text: { margin: 24, fontSize: 14, color: '#000', textAlign: 'center' },
+  screen: { flex: 1, backgroundColor: roles.screen.background },
+  text: { margin: 24, fontSize: 14, color: roles.text.primary, textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppParamList } from '../../app/routes';
 import { HeaderComponent } from '../../ui/HeaderComponent';
+import { roles } from '../../ui/styles/palette';
 import { ProjectScreen } from '../timeline/ProjectScreen';
 import { dashboardStyles } from '../dashboard/dashboardStyles';
 import { CallScreen } from './CallScreen';
@@ -35,5 +36,5 @@ export function MyDashBoard() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: roles.screen.background },
 });

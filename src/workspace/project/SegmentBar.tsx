@@ -34,7 +34,7 @@ export function SegmentBar<T extends string>({ segments, selected, onSelect }: P
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#F7F7F7',
+    backgroundColor: palette.panelGrey,
     borderBottomWidth: 1,
     borderBottomColor: palette.divider,
   },

@@ -2,12 +2,12 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../../http/answer';
 import { images } from '../../ui/images';
-import { palette } from '../../ui/styles/palette';
+import { palette, roles } from '../../ui/styles/palette';
 import { hasInvoice, type Transaction } from './api';
 
-const invoiceYellow = '#FFBD00';
-const payModeBlue = '#0098FD';
-const doneGreen = '#4DB051';
+const invoiceYellow = palette.awaitingDecision;
+const payModeBlue = palette.statusInfo;
+const doneGreen = roles.status.done;
 
 /** One payment; its accent, calendar and pill say whether it has an invoice. Taps do nothing. */
 export function TransactionCard({ item }: { item: Transaction }) {

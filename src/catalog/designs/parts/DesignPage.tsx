@@ -32,7 +32,7 @@ export interface DesignPageProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const DARK = 'rgba(0, 0, 0, 0.6)';
+const DARK = palette.pictureDark;
 
 function SideButton(props: {
   picture: ImageSourcePropType;

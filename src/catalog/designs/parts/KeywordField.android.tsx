@@ -6,6 +6,7 @@ import {
   type IAutocompleteDropdownRef,
 } from 'react-native-autocomplete-dropdown';
 
+import { palette } from '../../../ui/styles/palette';
 import { KEYWORD_PAUSE_MS, keywordKey, type KeywordFieldProps } from './keywordFieldProps';
 import { keywordFieldStyles } from './keywordFieldStyles';
 
@@ -65,5 +66,5 @@ export function KeywordField({
 }
 
 const styles = StyleSheet.create({
-  inputContainer: { backgroundColor: '#f4f4f4', borderRadius: 5 },
+  inputContainer: { backgroundColor: palette.searchField, borderRadius: 5 },
 });

@@ -103,5 +103,5 @@ const styles = StyleSheet.create({
   groups: { flexDirection: 'row' },
   half: { width: '50%' },
   option: { width: '50%', alignSelf: 'center', margin: 10 },
-  optionLabel: { color: '#d4d4d4' },
+  optionLabel: { color: palette.divider },
 });

@@ -35,7 +35,7 @@ export function ActiveBody(props: Props) {
           picture="ordercost"
           label="Order Cost"
           value={asText(detail?.orderCost)}
-          colour="#0085FF"
+          colour={palette.fileBlue}
           testID="tile-order-cost"
         />
         <AmountTile

@@ -32,6 +32,6 @@ export function AmountRows({ detail }: Props) {
 const styles = StyleSheet.create({
   block: { backgroundColor: palette.white, paddingHorizontal: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 },
-  rule: { borderTopWidth: 1, borderTopColor: '#E5E5E5' },
+  rule: { borderTopWidth: 1, borderTopColor: palette.olderBackground },
   text: { fontSize: 15 },
 });

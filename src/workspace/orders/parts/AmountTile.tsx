@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { images, type ImageKey } from '../../../ui/images';
+import { roles } from '../../../ui/styles/palette';
 
 interface Props {
   picture: ImageKey;
@@ -26,5 +27,5 @@ export function AmountTile({ picture, label, value, colour, testID }: Props) {
 const styles = StyleSheet.create({
   tile: { flex: 1, marginHorizontal: 4, borderRadius: 8, alignItems: 'center', padding: 8 },
   picture: { width: 40, height: 40, resizeMode: 'contain', marginBottom: 4 },
-  text: { fontSize: 14, color: '#000000', textAlign: 'center' },
+  text: { fontSize: 14, color: roles.text.primary, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { InAppWebView } from '../../../platform/webView';
+import { roles } from '../../../ui/styles/palette';
 import { paymentOrigins } from '../api';
 
 interface Props {
@@ -28,5 +29,10 @@ export function PaymentPage({ uri, onClose }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   close: { position: 'absolute', top: 10, right: 10 },
-  closeText: { color: '#FFFFFF', fontSize: 18, textShadowColor: '#000000', textShadowRadius: 2 },
+  closeText: {
+    color: roles.text.onDark,
+    fontSize: 18,
+    textShadowColor: roles.shadow,
+    textShadowRadius: 2,
+  },
 });
