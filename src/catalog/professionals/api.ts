@@ -1,4 +1,5 @@
 import { Apiservice } from '../../api/Apiservice';
+import { publicPaths } from '../../api/requestPaths';
 
 /** One professional of the public list; `userInfo` and `userImage` may be missing. */
 export interface publicProfessional {
@@ -19,7 +20,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * id keys the cards, and entries sharing no key would be drawn over one another.
  */
 export async function loadProfessionals(): Promise<publicProfessional[]> {
-  const answer = await Apiservice.Getapiheader('public/professionals');
+  const answer = await Apiservice.Getapiheader(publicPaths.professionals);
   if (answer.status < 200 || answer.status > 299)
     throw new Error(`professionals answered ${answer.status}`);
   const list = isRecord(answer.data) ? answer.data.professionals : undefined;

@@ -1,9 +1,10 @@
 import { Apiservice } from '../../api/Apiservice';
 import { MissingPathValue, withQuery } from '../../api/path';
+import { customerPaths, fromPublicBase } from '../../api/requestPaths';
 import { settings } from '../../app/settings';
 import { originOf } from '../../platform/webView';
 
-/** The order requests of the workspace; each path is spelled here only. */
+/** The order requests of the workspace. */
 
 /** One order of the order list, with the fields the cards read. */
 export interface OrderListEntry {
@@ -59,7 +60,9 @@ function required(value: string | null | undefined): string {
 
 /** The project's orders; an answer without `orders` gives an empty list. */
 export async function projectapicall(projectID: string | null): Promise<OrderListEntry[]> {
-  const path = withQuery('customer/orders', { projectID: required(projectID) });
+  const path = withQuery(fromPublicBase(customerPaths.orders), {
+    projectID: required(projectID),
+  });
   const { data } = await Apiservice.Getapiheader(path);
   return recordsOf<OrderListEntry>(isRecord(data) ? data.orders : undefined);
 }

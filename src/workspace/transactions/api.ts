@@ -1,6 +1,7 @@
 import { Apiservice } from '../../api/Apiservice';
 import { isRecord } from '../../api/answer';
 import { pathOf } from '../../api/path';
+import { customerPaths, fromPublicBase } from '../../api/requestPaths';
 
 /** One payment of the project, as the server sends it. */
 export interface Transaction {
@@ -24,10 +25,10 @@ export function hasInvoice(transaction: Transaction): boolean {
   return transaction.invoice_url !== null && transaction.invoice_url !== undefined;
 }
 
-/** GET "customer/orders/transactions/" + the project id; rejects unless the answer is 200. */
+/** The project's payments, by project id; rejects unless the answer is 200. */
 export async function projectapicall(projectId: string | null): Promise<Transaction[]> {
   const answer = await Apiservice.Getapiheadercookies(
-    pathOf('customer/orders/transactions/', projectId),
+    pathOf(fromPublicBase(customerPaths.orderTransactions), projectId),
   );
   if (answer.status !== 200) throw new Error(`transactions answered ${answer.status}`);
   const body = answer.data;
