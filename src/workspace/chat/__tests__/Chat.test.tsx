@@ -48,11 +48,7 @@ beforeEach(async () => {
   // The sample customer, who holds the sample projects.
   await server.signIn('9876543210');
   customerId = await server.customerId();
-  const answer = await fetch(`${server.base}customer/qlmprojects`, {
-    headers: { 'x-api-key': server.token },
-  });
-  const { projects } = (await answer.json()) as { projects: { projectCode: string }[] };
-  [seededCode, code] = projects.map((p) => p.projectCode);
+  [seededCode, code] = (await server.projects()).map((p) => p.projectCode);
   await Promise.all(['mykey', 'customerid', 'customername'].map((k) => prefs.remove(k as 'mykey')));
   resetAlerts();
   picker.mockReset();

@@ -29,11 +29,7 @@ const messagesPath = (code = CODE) => threadPath(code);
 
 beforeEach(async () => {
   await server.signIn();
-  const answer = await fetch(`${server.base}customer/qlmprojects`, {
-    headers: { 'x-api-key': server.token },
-  });
-  const { projects } = (await answer.json()) as { projects: { projectCode: string }[] };
-  CODE = projects[1].projectCode;
+  CODE = (await server.projects())[1].projectCode;
   customerId = await server.customerId();
   await prefs.set('customerid', customerId);
   await prefs.set('customername', 'Asha Rao');
