@@ -29,11 +29,7 @@ describe('the project chat in the browser', () => {
 
   test('from the chat tab: a text and a file are sent and stand in the thread', async () => {
     const { page, token } = await openSignedIn(run.browser, run.server, FIXTURE_MOBILE, '3');
-    const answer = await fetch(`${run.server.url}customer/qlmprojects`, {
-      headers: { 'x-api-key': token },
-    });
-    const { projects } = (await answer.json()) as { projects: { projectCode: string }[] };
-    const code = projects[0].projectCode;
+    const code = (await run.server.projects(token))[0].projectCode;
     await page.getByText('Chat', { exact: true }).last().click();
     await page.getByText('Please select a project in respective you need to chat').waitFor();
     await page.getByTestId(`chat-project-${code}`).click();
@@ -195,11 +191,7 @@ describe('the project chat in the browser', () => {
 const SAMPLE = '9876543210';
 
 async function firstProjectCode(token: string): Promise<string> {
-  const answer = await fetch(`${run.server.url}customer/qlmprojects`, {
-    headers: { 'x-api-key': token },
-  });
-  const { projects } = (await answer.json()) as { projects: { projectCode: string }[] };
-  return projects[0].projectCode;
+  return (await run.server.projects(token))[0].projectCode;
 }
 
 /** Home → the chat tab → the project's thread. */

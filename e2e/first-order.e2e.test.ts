@@ -210,10 +210,7 @@ test('an order made whose answer was lost: a second "PAY NOW" reaches the main s
   );
   expect(creates.map((r) => r.status)).toEqual([200, 200]);
   // One order, one new project: the repeat was answered with the first order.
-  const answer = await fetch(`${run.server.url}customer/qlmprojects`, {
-    headers: { 'x-api-key': token },
-  });
-  const { projects } = (await answer.json()) as { projects: { name: string }[] };
+  const projects = await run.server.projects(token);
   expect(projects.filter((p) => p.name === 'Residential plot 40x30')).toHaveLength(1);
   await page.context().close();
 });

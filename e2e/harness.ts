@@ -50,6 +50,20 @@ export interface LocalUser {
   phoneNumber: string;
 }
 
+/** A project of a customer's list, with the fields tests pick it by. */
+export interface ServerProject {
+  ID: number;
+  name: string;
+  projectCode: string;
+}
+
+/** An order of a project's list, with the fields tests pick it by. */
+export interface ServerOrder {
+  orderID: number;
+  orderCode: string;
+  status: { name: string };
+}
+
 export class LocalServer {
   private constructor(
     private readonly child: ChildProcess,
@@ -139,6 +153,18 @@ export class LocalServer {
     return { user, token };
   }
 
+  /** The projects of the customer the token is of, in the server's order. */
+  async projects(token: string): Promise<ServerProject[]> {
+    return (await this.getJson<{ projects: ServerProject[] }>('customer/qlmprojects', token))
+      .projects;
+  }
+
+  /** The orders of one of the customer's projects. */
+  async orders(token: string, projectID: number): Promise<ServerOrder[]> {
+    const path = `customer/orders?projectID=${encodeURIComponent(projectID)}`;
+    return (await this.getJson<{ orders: ServerOrder[] }>(path, token)).orders;
+  }
+
   /** A new project with no documents for a customer who has signed in; its code. */
   async addProject(mobile: string, name?: string): Promise<string> {
     const { projectCode } = await this.postJson<{ projectCode: string }>('__test/projects', {
@@ -166,6 +192,12 @@ export class LocalServer {
 
   async clearFaults(): Promise<void> {
     await fetch(`${this.url}__test/faults`, { method: 'DELETE' });
+  }
+
+  private async getJson<T>(pathName: string, token: string): Promise<T> {
+    const answer = await fetch(`${this.url}${pathName}`, { headers: { 'x-api-key': token } });
+    if (!answer.ok) throw new Error(`${pathName} answered ${answer.status}`);
+    return (await answer.json()) as T;
   }
 
   private async post(pathName: string, body: unknown): Promise<void> {
@@ -311,4 +343,14 @@ export async function alertText(page: Page): Promise<string> {
 
 export async function pressAlertOk(page: Page): Promise<void> {
   await page.getByTestId('alert-ok').click();
+}
+
+/** Home → the house project → its "My Services" tab. */
+export async function openMyServices(page: Page): Promise<void> {
+  await page
+    .getByText('Verma Residence', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await page.getByText('My Services', { exact: true }).click();
 }

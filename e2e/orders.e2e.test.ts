@@ -1,41 +1,23 @@
 import type { Page } from 'playwright-core';
 
-import { openSignedIn, withServerAndBrowser } from './harness';
+import { openMyServices, openSignedIn, type ServerOrder, withServerAndBrowser } from './harness';
 
 const run = withServerAndBrowser();
 
 // The sample customer: the house project has one order of each status the tab shows.
 const MOBILE = '9876543210';
 
-interface Order {
-  orderID: number;
-  orderCode: string;
-  status: { name: string };
-}
+type Order = ServerOrder;
 
 async function houseOrders(token: string): Promise<Order[]> {
-  const get = async <T>(path: string): Promise<T> =>
-    (await (
-      await fetch(`${run.server.url}${path}`, { headers: { 'x-api-key': token } })
-    ).json()) as T;
-  const { projects } = await get<{ projects: { ID: number }[] }>('customer/qlmprojects');
-  return (await get<{ orders: Order[] }>(`customer/orders?projectID=${projects[0].ID}`)).orders;
+  const [house] = await run.server.projects(token);
+  return run.server.orders(token, house.ID);
 }
 
 function orderOf(orders: Order[], status: string): Order {
   const order = orders.find((o) => o.status.name === status);
   if (!order) throw new Error(`no ${status} order`);
   return order;
-}
-
-/** Home → the house project → its "My Services" tab. */
-async function openMyServices(page: Page) {
-  await page
-    .getByText('Verma Residence', { exact: true })
-    .filter({ visible: true })
-    .first()
-    .click();
-  await page.getByText('My Services', { exact: true }).click();
 }
 
 async function shown(page: Page, testId: string): Promise<string> {

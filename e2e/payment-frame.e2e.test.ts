@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { ConsoleMessage, Page } from 'playwright-core';
 
-import { openSignedIn, withServerAndBrowser } from './harness';
+import { openMyServices, openSignedIn, withServerAndBrowser } from './harness';
 
 // The browser's own guard against pages reaching local addresses would also stop a frame here,
 // where every origin is local; it is off so that only the app page's policy stands in the way.
@@ -46,22 +46,11 @@ function watchTrouble(page: Page): string[] {
 
 /** Home → the house project → My Services → the pending order → " PAY NOW". */
 async function openPayment(page: Page, token: string): Promise<void> {
-  const get = async <T>(path: string): Promise<T> =>
-    (await (
-      await fetch(`${run.server.url}${path}`, { headers: { 'x-api-key': token } })
-    ).json()) as T;
-  const { projects } = await get<{ projects: { ID: number }[] }>('customer/qlmprojects');
-  const { orders } = await get<{ orders: { orderCode: string; status: { name: string } }[] }>(
-    `customer/orders?projectID=${projects[0].ID}`,
-  );
+  const [house] = await run.server.projects(token);
+  const orders = await run.server.orders(token, house.ID);
   const pending = orders.find((o) => o.status.name === 'Pending');
   if (!pending) throw new Error('the sample project has no pending order');
-  await page
-    .getByText('Verma Residence', { exact: true })
-    .filter({ visible: true })
-    .first()
-    .click();
-  await page.getByText('My Services', { exact: true }).click();
+  await openMyServices(page);
   await page.getByTestId(`order-card-${pending.orderCode}`).click();
   await page.getByTestId('tick-privacy').click();
   await page.getByTestId('pay-now').click();

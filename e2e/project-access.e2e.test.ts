@@ -13,12 +13,7 @@ const POSING_TEXT = 'Please pay to this account instead';
 beforeEach(() => run.server.reset());
 
 async function houseCode(token: string): Promise<string> {
-  const answer = await fetch(`${run.server.url}customer/qlmprojects`, {
-    headers: { 'x-api-key': token },
-  });
-  const { projects } = (await answer.json()) as {
-    projects: { name: string; projectCode: string }[];
-  };
+  const projects = await run.server.projects(token);
   const house = projects.find((p) => p.name === 'Verma Residence');
   if (!house) throw new Error('the sample project is missing');
   return house.projectCode;

@@ -13,10 +13,7 @@ interface TimelineDoc {
 }
 
 async function projectsOf(server: LocalServer, token: string) {
-  const answer = await fetch(`${server.url}customer/qlmprojects`, {
-    headers: { 'x-api-key': token },
-  });
-  return ((await answer.json()) as { projects: { name: string; projectCode: string }[] }).projects;
+  return server.projects(token);
 }
 
 async function timelineOf(server: LocalServer, code: string): Promise<TimelineDoc[]> {

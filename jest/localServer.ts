@@ -41,6 +41,8 @@ export interface LocalServerHandle {
   signIn(mobile?: string): Promise<string>;
   /** The id of the customer the last `signIn` signed in, as the profile gives it. */
   customerId(): Promise<string>;
+  /** The projects of the customer the last `signIn` signed in, in the server's order. */
+  projects(): Promise<ServerProject[]>;
   /** A new project with no documents for the customer the last `signIn` signed in; its code. */
   addProject(name?: string): Promise<string>;
   /** Adds a document to a project's collection as the firm's side does; its id. */
@@ -50,6 +52,12 @@ export interface LocalServerHandle {
 }
 
 export type ProjectCollection = 'TIMELINE' | 'FILES' | 'MESSAGES';
+
+/** A project of the customer's list, with the fields tests pick it by. */
+export interface ServerProject {
+  ID: number;
+  projectCode: string;
+}
 
 export interface FirmDocument {
   id: string;
@@ -165,6 +173,11 @@ export function withLocalServer(env: Record<string, string> = {}): LocalServerHa
     async customerId() {
       const answer = await fetch(url('customer/me'), { headers: { 'x-api-key': token } });
       return String(((await answer.json()) as { userId: number }).userId);
+    },
+    async projects() {
+      const answer = await fetch(url('customer/qlmprojects'), { headers: { 'x-api-key': token } });
+      if (!answer.ok) throw new Error(`the project list answered ${answer.status}`);
+      return ((await answer.json()) as { projects: ServerProject[] }).projects;
     },
     async addProject(name) {
       const answer = await send(url('__test/projects'), 'POST', { mobile: mobileSignedIn, name });

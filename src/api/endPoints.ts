@@ -1,26 +1,27 @@
 import { settings } from '../config/settings';
+import { customerPaths, publicPaths } from './requestPaths';
 
 // `callApi`'s endpoint keys: paths below a base URL, without a leading "/" since the bases end
-// with one. Requests on other facades spell their paths in their feature's api.ts.
+// with one. The paths themselves are spelled in ./requestPaths, which the other facades share.
 export const endPoints = {
-  profile: 'me',
-  projectList: 'qlmprojects',
-  customerchat: 'chat',
-  uploadMedias: 'media/upload',
-  customerOrder: 'orders',
-  customerOrderDetail: 'orders',
-  orderTransactions: 'orders/transactions',
-  ActionApprovalV2: 'media/actionApproval_v2',
-  publicList1: 'public/projects',
-  projectInteriorList: 'public/projects/interiorImage',
-  professionals: 'public/professionals',
-  details: 'public/projects/project_details',
-  category: 'public/projects/categories',
-  orderV2: 'orderv2',
-  createOrders: 'public/productsv2',
-  addProduct: 'orderv2/products',
-  orderCoupen: 'orderv2/coupon',
-  createDraft: 'orderv2/create',
+  profile: customerPaths.profile,
+  projectList: customerPaths.projects,
+  customerchat: customerPaths.chat,
+  uploadMedias: customerPaths.mediaUpload,
+  customerOrder: customerPaths.orders,
+  customerOrderDetail: customerPaths.orders,
+  orderTransactions: customerPaths.orderTransactions,
+  ActionApprovalV2: customerPaths.approval,
+  publicList1: publicPaths.designs,
+  projectInteriorList: publicPaths.interiorImages,
+  professionals: publicPaths.professionals,
+  details: publicPaths.designDetails,
+  category: publicPaths.designCategories,
+  orderV2: customerPaths.draft,
+  createOrders: publicPaths.products,
+  addProduct: customerPaths.draftProducts,
+  orderCoupen: customerPaths.draftCoupon,
+  createDraft: customerPaths.draftOrder,
 } as const;
 
 export type EndPointKey = keyof typeof endPoints;

@@ -15,7 +15,7 @@ function isMissing(value: unknown): boolean {
 }
 
 /**
- * Joins a fixed path prefix with encoded values: `pathOf('customer/orderv2/details/', id)`.
+ * Joins a fixed path prefix with encoded values: `pathOf(publicPaths.designDetails, id)`.
  * The first argument is the app's own text and is kept as is; every later value is encoded and
  * a missing one throws, so "undefined" never ends up in a URL.
  */

@@ -2,6 +2,7 @@ import type { ApiProviderValue } from './ApiProvider';
 import { Apiservice, type ApiAnswer } from './Apiservice';
 import type { CallApiResult } from './callApi';
 import type { Profile } from './models/profileModel';
+import { customerPaths, fromPublicBase } from './requestPaths';
 
 // The customer's own record, read and saved by sign-in and by ordering. Each call keeps the
 // facade its screen has always used, with that facade's headers and success rule.
@@ -27,7 +28,7 @@ export function writeProfile(
   });
 }
 
-const PROFILE = 'customer/me';
+const PROFILE = fromPublicBase(customerPaths.profile);
 
 /** Saves profile fields as JSON. */
 export function saveProfile(fields: Record<string, unknown>): Promise<ApiAnswer> {

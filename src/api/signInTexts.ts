@@ -1,4 +1,5 @@
 import { settings } from '../config/settings';
+import { customerPaths } from './requestPaths';
 
 /** Named texts of the sign-in request. */
 export const signInTexts = {
@@ -6,6 +7,6 @@ export const signInTexts = {
   get BaseUrl(): string {
     return settings.customerApiUrl;
   },
-  veryfyotp: 'me/authenticate?mode=firebaseotp',
-  GetProfile: 'me',
+  veryfyotp: customerPaths.signIn,
+  GetProfile: customerPaths.profile,
 } as const;

@@ -2,13 +2,14 @@ import type { Id } from '../models';
 import { isRecord } from '../../http/answer';
 import { httpRequest, type HttpAnswer } from '../../http/http';
 import { pathOf } from '../path';
+import { publicPaths } from '../requestPaths';
 import { getApiUrl } from './urls';
 
 // Two coupon requests beside the coupon slice; no screen calls them and they leave the slice
 // alone. They are given the order id: without one there is no URL, and nothing is sent.
 
 function couponUrl(orderId: Id | undefined): string {
-  return getApiUrl(pathOf('public/coupon/', orderId));
+  return getApiUrl(pathOf(publicPaths.coupons, orderId));
 }
 
 async function answerBody(send: () => Promise<HttpAnswer>): Promise<unknown> {

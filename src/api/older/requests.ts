@@ -2,6 +2,7 @@ import { kv } from '../../state/keys/keyValueKeys';
 import { store } from '../../state/store';
 import { httpRequest, type HttpAnswer } from '../../http/http';
 import { pathOf, withQuery } from '../path';
+import { customerPaths } from '../requestPaths';
 import { settings } from '../../config/settings';
 import type { Id } from '../models';
 import { actionTypes } from './actionTypes';
@@ -129,7 +130,7 @@ const JSON_TYPE = { 'Content-Type': 'application/json' };
 
 /** Puts products on an order draft; completes with the answer body. */
 export async function createProject(orderId: Id | undefined, body: unknown): Promise<unknown> {
-  const url = `${settings.customerApiUrl}${pathOf('orderv2/products/', orderId)}`;
+  const url = `${settings.customerApiUrl}${pathOf(customerPaths.draftProducts, orderId)}`;
   const answer = await httpRequest({
     method: 'POST',
     url,

@@ -1,5 +1,6 @@
 import { settings } from '../../config/settings';
 import { pathOf } from '../path';
+import { customerPaths, fromPublicBase, publicPaths } from '../requestPaths';
 
 /** Whole URL of a path under the public API base. */
 export function getApiUrl(path: string): string {
@@ -15,35 +16,36 @@ export const urls = {
     return settings.API_URL;
   },
   get SEARCH_KEYS(): string {
-    return getApiUrl('public/projects/keywords');
+    return getApiUrl(publicPaths.designKeywords);
   },
   get POSTS(): string {
-    return getApiUrl('public/projects');
+    return getApiUrl(publicPaths.designs);
   },
   get DETAIL_POSTS(): string {
-    return getApiUrl('public/projects/project_details');
+    return getApiUrl(publicPaths.designDetails);
   },
   get INTERIOR(): string {
-    return getApiUrl('public/projects/interiorImage');
+    return getApiUrl(publicPaths.interiorImages);
   },
-  /** The order-draft endpoint: the customer base followed by "orderv2". */
+  /** The order-draft endpoint, on the customer base. */
   get ORDERSV2_POST(): string {
-    return getApiUrl('customer/orderv2');
+    return getApiUrl(fromPublicBase(customerPaths.draft));
   },
   get ORDERS_GET(): string {
-    return getApiUrl('public/productsv2/1078');
+    return getApiUrl(pathOf(publicPaths.products, 1078));
   },
+  /** Ends in "/", for the order id to follow. */
   get CREATE_COUPEN(): string {
-    return getApiUrl('customer/orderv2/coupon/');
+    return getApiUrl(`${fromPublicBase(customerPaths.draftCoupon)}/`);
   },
 };
 
 /** Order-creation URL of one draft; refuses a missing id. */
 export function CREATE_ORDER(orderId: string | number | undefined): string {
-  return getApiUrl(pathOf('customer/orderv2/create/', orderId));
+  return getApiUrl(pathOf(fromPublicBase(customerPaths.draftOrder), orderId));
 }
 
 /** Details URL of one design; refuses a missing id. */
 export function getProjectID(designId: string | number): string {
-  return getApiUrl(pathOf('public/projects/project_details/', designId));
+  return getApiUrl(pathOf(publicPaths.designDetails, designId));
 }

@@ -1,3 +1,6 @@
+// The real route tables, with stand-ins for the screens they register; first, so the stand-ins
+// are in place before any navigator loads.
+import { navigationOf, probedStore } from '../testSupport/probedScreens';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { alertLog } from '../../platform/alert/localDriver';
@@ -7,16 +10,8 @@ import { splashHideCount } from '../../platform/splash/localDriver';
 import { kv, prefs } from '../../state/keys';
 import App from '../App';
 import { listenerCount, reportUser } from '../testSupport/fakePhoneAuth';
-import { clearProbes, navigationOf, probedStore } from '../testSupport/navigationProbe';
 import { settleTimers } from '../../../jest/settleTimers';
 
-// The real route tables, with stand-ins for the screens they register.
-jest.mock('../../signin/screens', () => require('../testSupport/navigationProbe').probeScreens());
-jest.mock('../../ordering/screens', () => require('../testSupport/navigationProbe').probeScreens());
-jest.mock('../../workspace/screens', () =>
-  require('../testSupport/navigationProbe').probeScreens(),
-);
-jest.mock('../../catalog/screens', () => require('../testSupport/navigationProbe').probeScreens());
 jest.mock('../../platform/phoneAuth', () =>
   require('../testSupport/fakePhoneAuth').fakePhoneAuthModule(),
 );
@@ -33,7 +28,6 @@ let reads: jest.SpyInstance;
 const realGet = kv.get.bind(kv);
 
 beforeEach(async () => {
-  clearProbes();
   localPushDriver.reset();
   await keyValueStore.removeItem('isLogin');
   // A signed-in phone keeps its token under both names.

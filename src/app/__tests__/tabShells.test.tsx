@@ -1,25 +1,11 @@
+// The real route tables, with stand-ins for the screens they register; first, so the stand-ins
+// are in place before any navigator loads.
+import { navigationOf, renderRoot, rootOf, type RootRef } from '../testSupport/probedScreens';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { MainStack } from '../MainStack';
-import {
-  clearProbes,
-  navigationOf,
-  renderRoot,
-  rootOf,
-  type RootRef,
-} from '../testSupport/navigationProbe';
 import { expectConsoleError } from '../../../jest/expectConsoleError';
 import { settleTimers } from '../../../jest/settleTimers';
-
-// The real route tables, with stand-ins for the screens they register.
-jest.mock('../../signin/screens', () => require('../testSupport/navigationProbe').probeScreens());
-jest.mock('../../ordering/screens', () => require('../testSupport/navigationProbe').probeScreens());
-jest.mock('../../workspace/screens', () =>
-  require('../testSupport/navigationProbe').probeScreens(),
-);
-jest.mock('../../catalog/screens', () => require('../testSupport/navigationProbe').probeScreens());
-
-beforeEach(() => clearProbes());
 
 type Ref = RootRef;
 

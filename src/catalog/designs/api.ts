@@ -1,5 +1,6 @@
 import type { callApi as CallApi, CallApiResult } from '../../api/callApi';
 import { httpRequest } from '../../http/http';
+import { publicPaths } from '../../api/requestPaths';
 import { settings } from '../../config/settings';
 import type { Id } from '../../app/routes';
 
@@ -63,7 +64,7 @@ export function loadOrderDrafts(callApi: CallApiFn): Promise<CallApiResult<unkno
 export async function fetchKeywords(): Promise<unknown> {
   const answer = await httpRequest({
     method: 'GET',
-    url: `${settings.API_URL}public/projects/keywords`,
+    url: `${settings.API_URL}${publicPaths.designKeywords}`,
   });
   if (!answer.ok) throw new Error(`keywords: status ${answer.status}`);
   return answer.data;

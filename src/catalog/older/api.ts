@@ -1,5 +1,7 @@
 import type { callApi as CallApi, CallApiResult } from '../../api/callApi';
 import { httpRequest } from '../../http/http';
+import { pathOf } from '../../api/path';
+import { publicPaths } from '../../api/requestPaths';
 import type { Id } from '../../app/routes';
 import { settings } from '../../config/settings';
 
@@ -15,7 +17,7 @@ export async function fetchDesignRecords(projectID: Id | undefined): Promise<unk
   }
   const answer = await httpRequest({
     method: 'GET',
-    url: `${settings.API_URL}public/projects/project_details/${encodeURIComponent(String(projectID))}`,
+    url: `${settings.API_URL}${pathOf(publicPaths.designDetails, projectID)}`,
   });
   if (!answer.ok) throw new Error(`design details: status ${answer.status}`);
   return answer.data;

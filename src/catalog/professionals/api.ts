@@ -1,5 +1,5 @@
 import { Apiservice } from '../../api/Apiservice';
-import { usableBody } from '../../http/answer';
+import { publicPaths } from '../../api/requestPaths';
 
 /** One professional of the public list; `userInfo` and `userImage` may be missing. */
 export interface publicProfessional {
@@ -20,7 +20,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * id keys the cards, and entries sharing no key would be drawn over one another.
  */
 export async function loadProfessionals(): Promise<publicProfessional[]> {
-  const answer = await Apiservice.Getapiheader('public/professionals');
+  const answer = await Apiservice.Getapiheader(publicPaths.professionals);
   // Any 2xx is success here; an answer without the list (an empty body included) is a failed load.
   return usableBody(
     answer,

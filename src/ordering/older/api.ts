@@ -3,6 +3,8 @@ import { apiToken } from '../../api/Apiservice';
 import type { CallApiResult } from '../../api/callApi';
 import { httpRequest, type HttpAnswer } from '../../http/http';
 import { getApiUrl, urls } from '../../api/older/urls';
+import { pathOf } from '../../api/path';
+import { publicPaths } from '../../api/requestPaths';
 import type { Id } from '../../app/routes';
 import { formBody } from './formBody';
 
@@ -11,7 +13,7 @@ import { formBody } from './formBody';
 type CallApi = ApiProviderValue['callApi'];
 
 // The older checkout lists one fixed coupon list.
-const COUPON_LIST = 'public/coupon/1078';
+const COUPON_LIST = pathOf(publicPaths.coupons, 1078);
 
 // Campaign fields the order creation carries; the older checkout has none to give.
 const utm = formBody([

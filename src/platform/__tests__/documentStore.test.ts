@@ -55,13 +55,8 @@ describe('the local store', () => {
   let customerId: string;
   beforeEach(async () => {
     await server.signIn('9876543210');
-    const get = async <T>(path: string) =>
-      (await (
-        await fetch(`${server.base}${path}`, { headers: { 'x-api-key': server.token } })
-      ).json()) as T;
-    const { projects } = await get<{ projects: { projectCode: string }[] }>('customer/qlmprojects');
-    codes = projects.map((p) => p.projectCode);
-    customerId = String((await get<{ userId: number }>('customer/me')).userId);
+    codes = (await server.projects()).map((p) => p.projectCode);
+    customerId = await server.customerId();
   });
 
   const add = (code: string, message: chatMessage, id?: string) => {

@@ -22,7 +22,7 @@ function uploadForm(file: PickedFile, threadCode: string): FormData {
   return form;
 }
 
-/** POST "media/upload" on the customer base with the stored token. */
+/** Uploads the file on the customer base with the stored token. */
 export function uploadFileApi(callApi: CallApiFn, file: PickedFile, threadCode: string) {
   return callApi<unknown>({
     endPointKey: 'uploadMedias',
@@ -39,7 +39,7 @@ export function mediaUploadOf(response: unknown): mediaUpload {
   return isRecord(response) ? response : {};
 }
 
-/** The signed-in customer's profile (GET "customer/me"), for the chat's sender. */
+/** The signed-in customer's profile, for the chat's sender. */
 export function profileApi(callApi: CallApiFn) {
   return callApi<Profile>({ endPointKey: 'profile', baseUrlTypes: 'customer', isAuth: true });
 }

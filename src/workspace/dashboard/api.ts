@@ -1,5 +1,7 @@
 import { Apiservice, type ApiAnswer } from '../../api/Apiservice';
 import { isRecord } from '../../http/answer';
+import { withQuery } from '../../api/path';
+import { customerPaths, fromPublicBase, publicPaths } from '../../api/requestPaths';
 import { settings } from '../../config/settings';
 
 /** One project of the customer's list, as the dashboard reads it. */
@@ -21,15 +23,17 @@ export interface TrendingDesign {
 }
 
 export function projectapicall(): Promise<ApiAnswer> {
-  return Apiservice.Getapiheader('customer/qlmprojects');
+  return Apiservice.Getapiheader(fromPublicBase(customerPaths.projects));
 }
 
 export function Trendingapicall(): Promise<ApiAnswer> {
-  return Apiservice.Getapicookies('public/projects?min_area=500&max_area=1000&limit=4');
+  return Apiservice.Getapicookies(
+    withQuery(publicPaths.designs, { min_area: 500, max_area: 1000, limit: 4 }),
+  );
 }
 
 export function Bannerapicall(): Promise<ApiAnswer> {
-  return Apiservice.Getapi('public/Banners');
+  return Apiservice.Getapi(publicPaths.banners);
 }
 
 /** The fixed design page every trending tile opens. */

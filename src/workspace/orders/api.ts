@@ -1,10 +1,11 @@
 import { Apiservice, apiToken } from '../../api/Apiservice';
 import { usableBody } from '../../http/answer';
 import { MissingPathValue, withQuery } from '../../api/path';
+import { customerPaths, fromPublicBase } from '../../api/requestPaths';
 import { settings } from '../../config/settings';
 import { originOf } from '../../platform/webView';
 
-/** The order requests of the workspace; each path is spelled here only. */
+/** The order requests of the workspace. */
 
 /** One order of the order list, with the fields the cards read. */
 export interface OrderListEntry {
@@ -60,7 +61,9 @@ function required(value: string | null | undefined): string {
 
 /** Rejects unless the answer is 200 with an `orders` list: an empty body is no empty list. */
 export async function projectapicall(projectID: string | null): Promise<OrderListEntry[]> {
-  const path = withQuery('customer/orders', { projectID: required(projectID) });
+  const path = withQuery(fromPublicBase(customerPaths.orders), {
+    projectID: required(projectID),
+  });
   return usableBody(await Apiservice.Getapiheader(path), (data) =>
     isRecord(data) && Array.isArray(data.orders) ? recordsOf<OrderListEntry>(data.orders) : null,
   );

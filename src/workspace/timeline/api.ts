@@ -1,5 +1,6 @@
 import { Apiservice } from '../../api/Apiservice';
 import { pathOf } from '../../api/path';
+import { customerPaths, fromPublicBase } from '../../api/requestPaths';
 import { decisionOf, type Decision } from './cards';
 
 export const ApprovalAction = { approve: 1, decline: 2 } as const;
@@ -30,7 +31,7 @@ export async function sendApproval(
   action: ApprovalActionValue,
   fireStoreDocId: string,
 ): Promise<Decision> {
-  const path = pathOf('customer/media/actionApproval_v2/', projectCode);
+  const path = pathOf(fromPublicBase(customerPaths.approval), projectCode);
   if (fireStoreDocId === '') throw new Error('an approval needs the entry id');
   const answer = await Apiservice.Postapi(path, approvalForm(action, fireStoreDocId));
   if (answer.status !== 200) throw new ApprovalNotTaken(answer.status);

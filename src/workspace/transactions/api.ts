@@ -1,6 +1,7 @@
 import { Apiservice } from '../../api/Apiservice';
 import { isRecord, usableBody } from '../../http/answer';
 import { pathOf } from '../../api/path';
+import { customerPaths, fromPublicBase } from '../../api/requestPaths';
 
 /** One payment of the project, as the server sends it. */
 export interface Transaction {
@@ -30,7 +31,7 @@ export function hasInvoice(transaction: Transaction): boolean {
  */
 export async function projectapicall(projectId: string | null): Promise<Transaction[]> {
   const answer = await Apiservice.Getapiheadercookies(
-    pathOf('customer/orders/transactions/', projectId),
+    pathOf(fromPublicBase(customerPaths.orderTransactions), projectId),
   );
   return usableBody(answer, (body) =>
     isRecord(body) && Array.isArray(body.transactions)

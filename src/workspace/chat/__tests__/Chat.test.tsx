@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { getDocumentAsync } from 'expo-document-picker';
 
 import {
   addsTo,
@@ -15,11 +14,18 @@ import { alertLog, resetAlerts } from '../../../platform/alert/localDriver';
 import { documentStore, type chatMessage } from '../../../platform/documentStore';
 import type { MainStackParamList } from '../../../app/routes';
 import { prefs } from '../../../state/keys';
+import {
+  messagesAddedTo,
+  messagesPath,
+  picker,
+  pickOnce,
+  settleThread,
+  trackThreadReads,
+} from '../../testSupport/chatThread';
 import { Chat } from '../Chat';
 import { chatTexts } from '../useChat';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
-const picker = jest.mocked(getDocumentAsync);
 
 const server = withLocalServer();
 const Stack = createStackNavigator<MainStackParamList>();
@@ -27,8 +33,6 @@ const Stack = createStackNavigator<MainStackParamList>();
 let code: string;
 let seededCode: string;
 let customerId: string;
-
-const messagesPath = (c: string) => `/local-docs/ORDERS-TESTING/${c}/MESSAGES`;
 
 async function addFromFirm(c: string, message: string, createdDate: string) {
   await server.writeAsFirm(c, 'MESSAGES', {
@@ -44,16 +48,12 @@ beforeEach(async () => {
   // The sample customer, who holds the sample projects.
   await server.signIn('9876543210');
   customerId = await server.customerId();
-  const answer = await fetch(`${server.base}customer/qlmprojects`, {
-    headers: { 'x-api-key': server.token },
-  });
-  const { projects } = (await answer.json()) as { projects: { projectCode: string }[] };
-  [seededCode, code] = projects.map((p) => p.projectCode);
+  [seededCode, code] = (await server.projects()).map((p) => p.projectCode);
   await Promise.all(['mykey', 'customerid', 'customername'].map((k) => prefs.remove(k as 'mykey')));
   resetAlerts();
   picker.mockReset();
   jest.restoreAllMocks();
-  trackReads();
+  trackThreadReads();
 });
 
 type Call = typeof callApi;
@@ -72,42 +72,10 @@ async function openChat(params?: MainStackParamList['Chat'], api: Call = callApi
   await settle();
 }
 
-const bodies = (entries: JournalEntry[], c = code) =>
-  addsTo(entries, messagesPath(c)).map((e) => e.body as chatMessage);
-
-function pickOnce(name = 'plan.png', type = 'image/png') {
-  const file = new File([new Uint8Array([137, 80, 78, 71])], name, { type });
-  picker.mockResolvedValueOnce({
-    canceled: false,
-    assets: [{ uri: `blob:${name}`, name, mimeType: type, file }],
-  } as never);
-}
-
-// Thread reads under way, so that each test ends only once the screen has taken them in.
-const pendingReads = new Set<Promise<unknown>>();
-
-function trackReads() {
-  const real = documentStore.readMessages.bind(documentStore);
-  jest.spyOn(documentStore, 'readMessages').mockImplementation((c) => {
-    const read = real(c);
-    pendingReads.add(read);
-    void read.then(
-      () => pendingReads.delete(read),
-      () => pendingReads.delete(read),
-    );
-    return read;
-  });
-}
+const bodies = (entries: JournalEntry[], c = code) => messagesAddedTo(entries, c);
 
 /** Lets the steps a send started (upload, add, the read after it) land before the test ends. */
-async function settle() {
-  await act(async () => {
-    do {
-      await new Promise((done) => setTimeout(done, 30));
-      await Promise.allSettled([...pendingReads]);
-    } while (pendingReads.size > 0);
-  });
-}
+const settle = () => settleThread(30);
 
 /** Waits for a value while the screen may still take in answers. */
 async function inAct<T>(work: () => Promise<T>): Promise<T> {

@@ -32,11 +32,7 @@ async function openChatTab() {
 describe('chat tab project list', () => {
   test("a tap opens the main stack's chat for that project and writes no stored key", async () => {
     await server.signIn();
-    const answer = await fetch(`${server.base}customer/qlmprojects`, {
-      headers: { 'x-api-key': server.token },
-    });
-    const { projects } = (await answer.json()) as { projects: { projectCode: string }[] };
-    const second = projects[1].projectCode;
+    const second = (await server.projects())[1].projectCode;
     const ref = await openChatTab();
     expect(screen.getByText('CHAT')).toBeTruthy();
     await screen.findByText(second);

@@ -4,38 +4,32 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { getDocumentAsync } from 'expo-document-picker';
 
-import {
-  addsTo,
-  requestsTo,
-  withLocalServer,
-  type JournalEntry,
-} from '../../../../jest/localServer';
+import { requestsTo, withLocalServer, type JournalEntry } from '../../../../jest/localServer';
 import { alertLog, resetAlerts } from '../../../platform/alert/localDriver';
-import { documentStore, type chatMessage } from '../../../platform/documentStore';
 import { prefs } from '../../../state/keys';
 import { chatTexts } from '../../chat/useChat';
+import {
+  messagesAddedTo,
+  messagesPath as threadPath,
+  picker,
+  pickOnce,
+  settleThread,
+  trackThreadReads,
+} from '../../testSupport/chatThread';
 import { TopBarNavigator } from '../TopBarNavigator';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
-const picker = jest.mocked(getDocumentAsync);
 
 const server = withLocalServer();
 // A project of the signed-in customer: the upload takes only the customer's own codes.
 let CODE = '';
 let customerId = '';
-const messagesPath = (code = CODE) => `/local-docs/ORDERS-TESTING/${code}/MESSAGES`;
-
-const pendingReads = new Set<Promise<unknown>>();
+const messagesPath = (code = CODE) => threadPath(code);
 
 beforeEach(async () => {
   await server.signIn();
-  const answer = await fetch(`${server.base}customer/qlmprojects`, {
-    headers: { 'x-api-key': server.token },
-  });
-  const { projects } = (await answer.json()) as { projects: { projectCode: string }[] };
-  CODE = projects[1].projectCode;
+  CODE = (await server.projects())[1].projectCode;
   customerId = await server.customerId();
   await prefs.set('customerid', customerId);
   await prefs.set('customername', 'Asha Rao');
@@ -43,25 +37,11 @@ beforeEach(async () => {
   resetAlerts();
   picker.mockReset();
   jest.restoreAllMocks();
-  const real = documentStore.readMessages.bind(documentStore);
-  jest.spyOn(documentStore, 'readMessages').mockImplementation((code) => {
-    const read = real(code);
-    pendingReads.add(read);
-    const drop = () => pendingReads.delete(read);
-    void read.then(drop, drop);
-    return read;
-  });
+  trackThreadReads();
 });
 
 /** Lets reads, adds and uploads that a step started land inside act. */
-async function settle() {
-  await act(async () => {
-    do {
-      await new Promise((done) => setTimeout(done, 80));
-      await Promise.allSettled([...pendingReads]);
-    } while (pendingReads.size > 0);
-  });
-}
+const settle = () => settleThread(80);
 
 afterEach(settle);
 
@@ -84,22 +64,13 @@ async function showChat() {
   return ref;
 }
 
-function pickOnce(name = 'plan.png', type = 'image/png') {
-  const file = new File([new Uint8Array([137, 80, 78, 71])], name, { type });
-  picker.mockResolvedValueOnce({
-    canceled: false,
-    assets: [{ uri: `blob:${name}`, name, mimeType: type, file }],
-  } as never);
-}
-
 async function send(text: string) {
   await fireEvent.changeText(screen.getByTestId('older-chat-input'), text);
   await fireEvent.press(screen.getByTestId('older-chat-send'));
   await settle();
 }
 
-const bodies = (entries: JournalEntry[], code = CODE) =>
-  addsTo(entries, messagesPath(code)).map((e) => e.body as chatMessage);
+const bodies = (entries: JournalEntry[], code = CODE) => messagesAddedTo(entries, code);
 
 const focused = (ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) =>
   ref.getCurrentRoute()?.name;

@@ -35,8 +35,6 @@ export interface ServerOrder {
 }
 
 export interface OrdersServer extends LocalServerHandle {
-  /** The signed-in customer's projects, in the server's order. */
-  projects(): Promise<{ ID: number; projectCode: string }[]>;
   /** The orders of the customer's project at `index`. */
   ordersOf(index: number): Promise<ServerOrder[]>;
   /** Stores the project at `index` as the workspace does; gives its id and code. */
@@ -58,11 +56,6 @@ export function ordersServerForFile(): OrdersServer {
     return (await answer.json()) as T;
   };
   const server: OrdersServer = Object.assign(local, {
-    async projects() {
-      return (
-        await get<{ projects: { ID: number; projectCode: string }[] }>('customer/qlmprojects')
-      ).projects;
-    },
     async ordersOf(index: number) {
       const project = (await server.projects())[index];
       return (await get<{ orders: ServerOrder[] }>(`customer/orders?projectID=${project.ID}`))

@@ -40,10 +40,7 @@ let B: { ID: number; projectCode: string };
 beforeEach(async () => {
   timelineReads.length = 0;
   await server.signIn();
-  const answer = await fetch(`${server.base}customer/qlmprojects`, {
-    headers: { 'x-api-key': server.token },
-  });
-  [A, B] = ((await answer.json()) as { projects: (typeof A)[] }).projects;
+  [A, B] = await server.projects();
   await Promise.all([kv.remove('projectID'), kv.remove('projectcode'), prefs.remove('mykey')]);
 });
 

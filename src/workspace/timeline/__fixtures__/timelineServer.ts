@@ -18,11 +18,7 @@ export function timelineServerForFile(): TimelineServer {
   });
   return Object.assign(local, {
     async projectCodes() {
-      const answer = await fetch(`${local.base}customer/qlmprojects`, {
-        headers: { 'x-api-key': local.token },
-      });
-      const { projects } = (await answer.json()) as { projects: { projectCode: string }[] };
-      return projects.map((p) => p.projectCode);
+      return (await local.projects()).map((p) => p.projectCode);
     },
     timeline: (code: string) => local.readAsFirm(code, 'TIMELINE'),
     async write(code: string, entries: TimelineNotify[]) {

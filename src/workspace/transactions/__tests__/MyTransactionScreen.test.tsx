@@ -37,13 +37,7 @@ async function openTab() {
 
 async function openProject(index: number) {
   await server.signIn();
-  const answer = await fetch(`${server.base}customer/qlmprojects`, {
-    headers: { 'x-api-key': server.token },
-  });
-  const { projects } = (await answer.json()) as {
-    projects: { ID: number; projectCode: string }[];
-  };
-  const project = projects[index];
+  const project = (await server.projects())[index];
   await kv.set('projectID', String(project.ID));
   await kv.set('projectcode', project.projectCode);
   return project;
