@@ -1,7 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
 import type { ProjectDashboardParamList } from '../../app/routes';
-import { ActivePaymentdesign } from './ActivePaymentdesign';
+import { ActivePaymentdesign } from './parts/ActivePaymentdesign';
 import { useOlderOrders } from './useOlderOrders';
 
 type Props = BottomTabScreenProps<ProjectDashboardParamList, 'MyServices'>;

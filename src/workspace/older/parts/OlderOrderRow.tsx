@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { CustomerOrderEntry } from '../../api/models';
-import { images } from '../../ui/images';
-import { palette } from '../../ui/styles/palette';
-import { asText } from '../orders/orderTexts';
-import { olderStatusLook } from './olderOrderStatus';
+import type { CustomerOrderEntry } from '../../../api/models';
+import { images } from '../../../ui/images';
+import { palette } from '../../../ui/styles/palette';
+import { asText } from '../../orders/orderTexts';
+import { olderStatusLook } from '../olderOrderStatus';
 
 export interface OlderOrderRowProps {
   order: CustomerOrderEntry;

@@ -1,7 +1,7 @@
 import { Image, Text, View } from 'react-native';
 
-import type { projectTimeLine } from '../../platform/documentStore';
-import { images } from '../../ui/images';
+import type { projectTimeLine } from '../../../platform/documentStore';
+import { images } from '../../../ui/images';
 import { CardMomentBox } from './CardMomentBox';
 import { timelineCardStyles } from './timelineCardStyles';
 

@@ -1,9 +1,9 @@
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
-import type { OrderMember } from '../../api/models';
-import { images } from '../../ui/images';
-import { palette } from '../../ui/styles/palette';
-import { asText } from '../orders/orderTexts';
+import type { OrderMember } from '../../../api/models';
+import { images } from '../../../ui/images';
+import { palette } from '../../../ui/styles/palette';
+import { asText } from '../../orders/orderTexts';
 
 export interface TeamMembersProps {
   members: OrderMember[];

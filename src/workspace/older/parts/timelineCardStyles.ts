@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { getHeight, getWidth } from '../../ui/sizeHelper';
-import { palette } from '../../ui/styles/palette';
+import { getHeight, getWidth } from '../../../ui/sizeHelper';
+import { palette } from '../../../ui/styles/palette';
 
 const cellGreen = '#60bf6e';
 

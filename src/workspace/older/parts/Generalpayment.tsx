@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { projectTimeLine } from '../../platform/documentStore';
-import { images } from '../../ui/images';
+import type { projectTimeLine } from '../../../platform/documentStore';
+import { images } from '../../../ui/images';
 import { timelineCardStyles } from './timelineCardStyles';
 
 export interface GeneralpaymentProps {

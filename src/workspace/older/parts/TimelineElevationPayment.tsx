@@ -1,13 +1,13 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { projectTimeLine } from '../../platform/documentStore';
-import { images } from '../../ui/images';
-import { getHeight, getWidth } from '../../ui/sizeHelper';
+import type { projectTimeLine } from '../../../platform/documentStore';
+import { images } from '../../../ui/images';
+import { getHeight, getWidth } from '../../../ui/sizeHelper';
 import { CardMomentBox } from './CardMomentBox';
-import { FIRM_ZONE_MINUTES } from './cardMoments';
+import { FIRM_ZONE_MINUTES } from '../cardMoments';
 import { TimelineFileItem } from './TimelineFileItem';
 import { timelineCardStyles } from './timelineCardStyles';
-import { useTimelineApproval } from './useTimelineApproval';
+import { useTimelineApproval } from '../useTimelineApproval';
 
 export interface TimelineElevationPaymentProps {
   projectTimeLine: projectTimeLine;

@@ -1,9 +1,9 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { OrderInstallment } from '../../api/models';
-import { getHeight, getWidth } from '../../ui/sizeHelper';
-import { palette } from '../../ui/styles/palette';
-import { withDash } from './orderDesignTexts';
+import type { OrderInstallment } from '../../../api/models';
+import { getHeight, getWidth } from '../../../ui/sizeHelper';
+import { palette } from '../../../ui/styles/palette';
+import { withDash } from '../orderDesignTexts';
 
 export interface InstallmentCardsProps {
   installment: OrderInstallment[];

@@ -1,15 +1,15 @@
 import { Image, StyleSheet, TextInput, View } from 'react-native';
 
-import type { PickedFile } from '../../platform/documentPicker';
-import { images } from '../../ui/images';
-import { getHeight, getWidth } from '../../ui/sizeHelper';
-import { palette } from '../../ui/styles/palette';
-import { AttachSendButtons } from '../chat/AttachSendButtons';
-import { ChatHeader, type ChatHeaderLook } from '../chat/ChatHeader';
-import { ChatThread } from '../chat/ChatThread';
-import type { DayGroup } from '../chat/dayGroups';
+import type { PickedFile } from '../../../platform/documentPicker';
+import { images } from '../../../ui/images';
+import { getHeight, getWidth } from '../../../ui/sizeHelper';
+import { palette } from '../../../ui/styles/palette';
+import { AttachSendButtons } from '../../chat/AttachSendButtons';
+import { ChatHeader, type ChatHeaderLook } from '../../chat/ChatHeader';
+import { ChatThread } from '../../chat/ChatThread';
+import type { DayGroup } from '../../chat/dayGroups';
 import { TopTabCustomMessage } from './TopTabCustomMessage';
-import { useStoredMykey } from './useStoredMykey';
+import { useStoredMykey } from '../useStoredMykey';
 
 export interface TopTabChatDesignProps {
   messages: DayGroup[];

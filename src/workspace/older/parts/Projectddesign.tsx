@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { projectTimeLine } from '../../platform/documentStore';
-import { images } from '../../ui/images';
-import { palette } from '../../ui/styles/palette';
-import { formatDay } from '../../ui/dateText';
+import type { projectTimeLine } from '../../../platform/documentStore';
+import { images } from '../../../ui/images';
+import { palette } from '../../../ui/styles/palette';
+import { formatDay } from '../../../ui/dateText';
 import { RequestForAproval } from './RequestForAproval';
 import { TimelineElevationPayment } from './TimelineElevationPayment';
 import { timelineCardStyles as styles } from './timelineCardStyles';

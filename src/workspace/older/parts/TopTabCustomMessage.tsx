@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import type { chatMessage } from '../../platform/documentStore';
-import { palette } from '../../ui/styles/palette';
-import { DayMessages, type DayLook } from '../chat/DayMessages';
+import type { chatMessage } from '../../../platform/documentStore';
+import { palette } from '../../../ui/styles/palette';
+import { DayMessages, type DayLook } from '../../chat/DayMessages';
 
 export interface TopTabCustomMessageProps {
   date: string;

@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { TimelineFile } from '../../platform/documentStore';
-import { images } from '../../ui/images';
-import { palette } from '../../ui/styles/palette';
-import { isWebAddress } from '../../platform/browser';
-import { openFile } from '../timeline/openFile';
+import type { TimelineFile } from '../../../platform/documentStore';
+import { images } from '../../../ui/images';
+import { palette } from '../../../ui/styles/palette';
+import { isWebAddress } from '../../../platform/browser';
+import { openFile } from '../../timeline/openFile';
 import { timelineCardStyles } from './timelineCardStyles';
 
 export interface TimelineFileItemProps {

@@ -1,11 +1,11 @@
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { CustomerOrderEntry } from '../../api/models';
-import { images } from '../../ui/images';
-import { palette } from '../../ui/styles/palette';
+import type { CustomerOrderEntry } from '../../../api/models';
+import { images } from '../../../ui/images';
+import { palette } from '../../../ui/styles/palette';
 import { CancelPaymentdesign } from './CancelPaymentdesign';
 import { OlderOrderRow } from './OlderOrderRow';
-import { olderStatusLook } from './olderOrderStatus';
+import { olderStatusLook } from '../olderOrderStatus';
 import { PendingApprovalDesign } from './PendingApprovalDesign';
 import { PendingPaymentdesign } from './PendingPaymentdesign';
 

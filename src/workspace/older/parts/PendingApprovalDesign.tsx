@@ -1,5 +1,5 @@
-import type { CustomerOrderEntry } from '../../api/models';
-import { palette } from '../../ui/styles/palette';
+import type { CustomerOrderEntry } from '../../../api/models';
+import { palette } from '../../../ui/styles/palette';
 import { StatusCard } from './StatusCard';
 
 export interface PendingApprovalDesignProps {

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { images, type ImageKey } from '../../ui/images';
-import { getHeight, getWidth } from '../../ui/sizeHelper';
-import { palette } from '../../ui/styles/palette';
+import { images, type ImageKey } from '../../../ui/images';
+import { getHeight, getWidth } from '../../../ui/sizeHelper';
+import { palette } from '../../../ui/styles/palette';
 
 export interface AmountBoxProps {
   picture: ImageKey;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { cardMoment, type Zone } from './cardMoments';
+import { cardMoment, type Zone } from '../cardMoments';
 import { timelineCardStyles as styles } from './timelineCardStyles';
 
 export interface CardMomentBoxProps {

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { images } from '../../ui/images';
+import { images } from '../../../ui/images';
 
 export interface HeaderBackArrowProps {
   onPress: () => void;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { CustomerOrderEntry } from '../../api/models';
-import { palette } from '../../ui/styles/palette';
+import type { CustomerOrderEntry } from '../../../api/models';
+import { palette } from '../../../ui/styles/palette';
 import { OlderOrderRow } from './OlderOrderRow';
 
 export interface StatusCardProps {
