@@ -7,7 +7,7 @@ import {
   View,
 } from 'react-native';
 
-import { palette } from '../../ui/styles/palette';
+import { palette } from '../../../ui/styles/palette';
 
 interface Props {
   picture: ImageSourcePropType;

@@ -8,11 +8,11 @@ import {
   View,
 } from 'react-native';
 
-import { images } from '../../ui/images';
-import { getHeight } from '../../ui/sizeHelper';
-import { palette } from '../../ui/styles/palette';
-import { placeName } from './samples';
-import { SheetLayer } from '../shared/SheetLayer';
+import { images } from '../../../ui/images';
+import { getHeight } from '../../../ui/sizeHelper';
+import { palette } from '../../../ui/styles/palette';
+import { placeName } from '../samples';
+import { SheetLayer } from '../../shared/SheetLayer';
 
 interface Props {
   morepopupclosefunc: () => void;

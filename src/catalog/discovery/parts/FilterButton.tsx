@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { palette } from '../../ui/styles/palette';
+import { palette } from '../../../ui/styles/palette';
 
 interface Props {
   picture: ImageSourcePropType;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { images } from '../../ui/images';
-import { palette } from '../../ui/styles/palette';
+import { images } from '../../../ui/images';
+import { palette } from '../../../ui/styles/palette';
 import { VeiledSheet } from './VeiledSheet';
 
 interface Props {

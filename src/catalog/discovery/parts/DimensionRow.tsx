@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../../ui/styles/palette';
+import { palette } from '../../../ui/styles/palette';
 
 /** A label and its field, 1.5 : 3. */
 export function DimensionRow({ label, children }: { label: string; children: ReactNode }) {

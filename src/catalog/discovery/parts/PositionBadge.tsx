@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../../ui/styles/palette';
+import { palette } from '../../../ui/styles/palette';
 
 interface Props {
   position: number;

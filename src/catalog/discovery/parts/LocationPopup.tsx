@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { images } from '../../ui/images';
-import { palette } from '../../ui/styles/palette';
-import { locationNames } from './samples';
+import { images } from '../../../ui/images';
+import { palette } from '../../../ui/styles/palette';
+import { locationNames } from '../samples';
 import { SheetFrame } from './SheetFrame';
 
 interface Props {

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { images } from '../../ui/images';
-import { getHeight, getWidth } from '../../ui/sizeHelper';
-import { drawCardHeight } from './cardHeight';
-import type { interiorPhoto } from './interiorPhotos';
+import { images } from '../../../ui/images';
+import { getHeight, getWidth } from '../../../ui/sizeHelper';
+import { drawCardHeight } from '../cardHeight';
+import type { interiorPhoto } from '../interiorPhotos';
 
 const ignorePress = () => undefined;
 

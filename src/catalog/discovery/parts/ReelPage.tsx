@@ -1,13 +1,13 @@
 import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { images } from '../../ui/images';
-import { getWidth } from '../../ui/sizeHelper';
-import { palette } from '../../ui/styles/palette';
+import { images } from '../../../ui/images';
+import { getWidth } from '../../../ui/sizeHelper';
+import { palette } from '../../../ui/styles/palette';
 import { PositionBadge } from './PositionBadge';
-import { shareDesign } from '../designs/shareText';
-import { downloadReelPicture } from './reelActions';
+import { shareDesign } from '../../designs/shareText';
+import { downloadReelPicture } from '../reelActions';
 import { ReelMark } from './ReelMark';
-import { placeName } from './samples';
+import { placeName } from '../samples';
 
 interface Props {
   position: number;

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { images } from '../../ui/images';
-import { palette } from '../../ui/styles/palette';
+import { images } from '../../../ui/images';
+import { palette } from '../../../ui/styles/palette';
 
 interface Props {
   label: string;

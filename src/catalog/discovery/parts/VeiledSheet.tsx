@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SheetLayer } from '../shared/SheetLayer';
+import { SheetLayer } from '../../shared/SheetLayer';
 
 interface Props {
   /** The back button while the sheet is up. */

@@ -8,11 +8,11 @@ import {
   View,
 } from 'react-native';
 
-import { images } from '../../ui/images';
-import { getHeight, getWidth } from '../../ui/sizeHelper';
-import { palette } from '../../ui/styles/palette';
+import { images } from '../../../ui/images';
+import { getHeight, getWidth } from '../../../ui/sizeHelper';
+import { palette } from '../../../ui/styles/palette';
 import { PositionBadge } from './PositionBadge';
-import type { SampleDesign } from './samples';
+import type { SampleDesign } from '../samples';
 
 interface Props {
   design: SampleDesign;

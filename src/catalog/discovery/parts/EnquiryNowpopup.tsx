@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { palette } from '../../ui/styles/palette';
-import { isPagetype2 } from './pagetype';
+import { palette } from '../../../ui/styles/palette';
+import { isPagetype2 } from '../pagetype';
 import { SendMessageSheet } from './SendMessageSheet';
-import { useHireExpertDesigner } from './useHireExpertDesigner';
+import { useHireExpertDesigner } from '../useHireExpertDesigner';
 import { VeiledSheet } from './VeiledSheet';
 
 interface Props {

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { images } from '../../ui/images';
-import { palette } from '../../ui/styles/palette';
-import { floorsPlaceholder } from './samples';
+import { images } from '../../../ui/images';
+import { palette } from '../../../ui/styles/palette';
+import { floorsPlaceholder } from '../samples';
 import { DimensionRow } from './DimensionRow';
 import { SheetFrame } from './SheetFrame';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { palette } from '../../ui/styles/palette';
+import { palette } from '../../../ui/styles/palette';
 import { RadioRow } from './RadioRow';
-import { SheetLayer } from '../shared/SheetLayer';
+import { SheetLayer } from '../../shared/SheetLayer';
 
 interface Props {
   filterpopupclosefunc: () => void;

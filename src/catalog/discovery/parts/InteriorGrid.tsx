@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { HomeInteriorCard } from './HomeInteriorCard';
-import type { interiorPhoto } from './interiorPhotos';
+import type { interiorPhoto } from '../interiorPhotos';
 
 interface Props<T extends interiorPhoto> {
   photos: readonly T[];

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { whiteBarLook } from '../../ui/HeaderComponent';
-import { images } from '../../ui/images';
-import { getHeight } from '../../ui/sizeHelper';
-import { palette } from '../../ui/styles/palette';
-import { useGoBack } from '../../ui/useGoBack';
+import { whiteBarLook } from '../../../ui/HeaderComponent';
+import { images } from '../../../ui/images';
+import { getHeight } from '../../../ui/sizeHelper';
+import { palette } from '../../../ui/styles/palette';
+import { useGoBack } from '../../../ui/useGoBack';
 
 /** The white header of the discovery screens, with a keyword box where the title would be. */
 export function HeaderWithSearch() {

@@ -8,9 +8,9 @@ import {
   View,
 } from 'react-native';
 
-import { getHeight } from '../../ui/sizeHelper';
+import { getHeight } from '../../../ui/sizeHelper';
 import { ReelPage } from './ReelPage';
-import { sampleDesigns } from './samples';
+import { sampleDesigns } from '../samples';
 
 interface Props {
   showBadges: boolean;
