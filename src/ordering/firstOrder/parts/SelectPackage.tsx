@@ -1,8 +1,8 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { Id, LoginStackParamList } from '../../app/routes';
+import type { Id, LoginStackParamList } from '../../../app/routes';
 import { ProductChoiceList, type CardContent } from './ProductChoiceList';
-import { entryNames, type productV2 } from '../shared/productV2';
+import { entryNames, type productV2 } from '../../shared/productV2';
 
 export interface ProductListProps {
   navigation: StackNavigationProp<LoginStackParamList>;

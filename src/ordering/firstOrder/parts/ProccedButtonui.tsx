@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { LoginStackParamList } from '../../app/routes';
+import type { LoginStackParamList } from '../../../app/routes';
 import { ProceedButton } from './ProceedButton';
 
 /**

@@ -1,5 +1,5 @@
-import { ChoiceSheet, type ChoiceRow } from '../shared/ChoiceSheet';
-import { countries } from '../older/countries';
+import { ChoiceSheet, type ChoiceRow } from '../../shared/ChoiceSheet';
+import { countries } from '../../older/countries';
 
 export interface SelectCountryProps {
   /** Called with the tapped row's code, or with nothing when the backdrop is tapped. */

@@ -1,11 +1,11 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { Id, PricingParams } from '../../app/routes';
-import { LoadingCover } from '../shared/LoadingCover';
+import type { Id, PricingParams } from '../../../app/routes';
+import { LoadingCover } from '../../shared/LoadingCover';
 import { ProceedButton } from './ProceedButton';
 import { ProductCard } from './ProductCard';
-import type { ProductType, productV2 } from '../shared/productV2';
-import { useProductChoice } from './useProductChoice';
+import type { ProductType, productV2 } from '../../shared/productV2';
+import { useProductChoice } from '../useProductChoice';
 
 export interface CardContent {
   description?: string;

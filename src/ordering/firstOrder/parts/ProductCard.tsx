@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { images } from '../../ui/images';
-import { amountText } from '../shared/pricing';
-import type { productV2 } from '../shared/productV2';
-import { palette } from '../../ui/styles/palette';
+import { images } from '../../../ui/images';
+import { amountText } from '../../shared/pricing';
+import type { productV2 } from '../../shared/productV2';
+import { palette } from '../../../ui/styles/palette';
 
 export interface ProductCardProps {
   product: productV2;

@@ -1,5 +1,5 @@
-import { PlotCategory, type PlotCategoryValue } from '../../state/keys';
-import { ChoiceSheet, type ChoiceRow } from '../shared/ChoiceSheet';
+import { PlotCategory, type PlotCategoryValue } from '../../../state/keys';
+import { ChoiceSheet, type ChoiceRow } from '../../shared/ChoiceSheet';
 
 export interface CategorydropdownProps {
   /** Called with the chosen code, or with no value when the dark layer is tapped. */

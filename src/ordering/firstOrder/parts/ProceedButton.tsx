@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { images } from '../../ui/images';
-import { palette } from '../../ui/styles/palette';
+import { images } from '../../../ui/images';
+import { palette } from '../../../ui/styles/palette';
 
 export interface ProceedButtonProps {
   onPress: () => void;

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { palette } from '../../ui/styles/palette';
+import { palette } from '../../../ui/styles/palette';
 
 /** Labels and boxes of the plot form, shared by its text fields and its category box. */
 export const plotStyles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { InAppWebView } from '../../platform/webView';
-import { palette } from '../../ui/styles/palette';
+import { InAppWebView } from '../../../platform/webView';
+import { palette } from '../../../ui/styles/palette';
 
 export interface ContractViewProps {
   visible: boolean;

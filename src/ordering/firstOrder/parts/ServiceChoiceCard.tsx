@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { images } from '../../ui/images';
+import { images } from '../../../ui/images';
 import { flowCardStyles } from './flowCardStyles';
-import { palette } from '../../ui/styles/palette';
+import { palette } from '../../../ui/styles/palette';
 
 export interface ServiceChoiceCardProps {
   title: string;

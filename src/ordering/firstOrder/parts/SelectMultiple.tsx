@@ -1,5 +1,5 @@
 import { ProductChoiceList, type CardContent } from './ProductChoiceList';
-import { entryNames, type productV2 } from '../shared/productV2';
+import { entryNames, type productV2 } from '../../shared/productV2';
 import type { ProductListProps } from './SelectPackage';
 
 function serviceContent(product: productV2): CardContent {

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import type { Id } from '../../app/routes';
-import { ChoiceSheet, type ChoiceRow } from '../shared/ChoiceSheet';
-import { readCoupons } from '../shared/couponOffer';
-import { logFailure } from '../shared/logFailure';
-import { coupenapicall } from './api';
+import type { Id } from '../../../app/routes';
+import { ChoiceSheet, type ChoiceRow } from '../../shared/ChoiceSheet';
+import { readCoupons } from '../../shared/couponOffer';
+import { logFailure } from '../../shared/logFailure';
+import { coupenapicall } from '../api';
 
 export interface SelectofferProps {
   orderid: Id | undefined;
