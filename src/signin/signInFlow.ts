@@ -1,5 +1,5 @@
 import { isRecord } from '../api/answer';
-import { progressFlagValue } from '../app/progressFlag';
+import { progressFlagValue } from '../app/startup/progressFlag';
 import { phoneAuth, type AuthUser, type PhoneConfirmation } from '../platform/phoneAuth';
 import { IsLogin, kv, prefs } from '../state/keys';
 import { Callapi } from '../api/signInRequest';

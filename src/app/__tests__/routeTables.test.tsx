@@ -1,9 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AuthStack } from '../AuthStack';
-import { LoginStack } from '../LoginStack';
-import { MainStack } from '../MainStack';
+import { AuthStack } from '../navigators/AuthStack';
+import { LoginStack } from '../navigators/LoginStack';
+import { MainStack } from '../navigators/MainStack';
 import {
   clearProbes,
   navigationOf,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { MainStack } from '../MainStack';
+import { MainStack } from '../navigators/MainStack';
 import {
   clearProbes,
   navigationOf,

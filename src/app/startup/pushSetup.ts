@@ -1,5 +1,5 @@
-import { alertDialog } from '../platform/alert';
-import { pushMessaging } from '../platform/push';
+import { alertDialog } from '../../platform/alert';
+import { pushMessaging } from '../../platform/push';
 
 export const PUSH_TOPIC = 'MyNews';
 

@@ -9,9 +9,9 @@ import {
   InteriorDetailTwo,
   PlotDetail,
   SelectServices,
-} from '../ordering/screens';
+} from '../../ordering/screens';
 import { MainStack } from './MainStack';
-import type { LoginStackParamList } from './routes';
+import type { LoginStackParamList } from '../routes';
 
 const Stack = createStackNavigator<LoginStackParamList>();
 

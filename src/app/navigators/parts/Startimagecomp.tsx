@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { images } from '../ui/images';
-import type { MainStackParamList } from './routes';
+import { images } from '../../../ui/images';
+import type { MainStackParamList } from '../../routes';
 import { RaisedTabPanel } from './RaisedTabPanel';
 
 // The raised picture of the "Start" tab: it opens the discovery stack over the tabs. A press

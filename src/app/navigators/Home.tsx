@@ -1,14 +1,14 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { ListingArchitect, Start } from '../catalog/screens';
-import { HeaderImage } from '../ui/HeaderImage';
-import { images } from '../ui/images';
-import { headerStyles } from '../ui/styles/headerStyles';
-import { Dashboard1 } from '../workspace/screens';
-import { HomeBackArrow } from './HomeBackArrow';
-import { ChatDesi } from './loginAndWorkspaceIndex';
-import type { HomeParamList } from './routes';
+import { ListingArchitect, Start } from '../../catalog/screens';
+import { HeaderImage } from '../../ui/HeaderImage';
+import { images } from '../../ui/images';
+import { headerStyles } from '../../ui/styles/headerStyles';
+import { Dashboard1 } from '../../workspace/screens';
+import { HomeBackArrow } from './parts/HomeBackArrow';
+import { ChatDesi } from '../routeTables/loginAndWorkspaceIndex';
+import type { HomeParamList } from '../routes';
 
 const Tab = createBottomTabNavigator<HomeParamList>();
 

@@ -10,15 +10,15 @@ export {
   PlotDetails,
   ProductsList,
   Start1,
-} from '../ordering/screens';
+} from '../../ordering/screens';
 export {
   ArchitectDetail,
   ArchitectDetail2,
   InteriorPhotoList as InteriorList,
   ListingArchitect,
-} from '../catalog/screens';
+} from '../../catalog/screens';
 export {
   ProjectDashboardNavigation,
   TopBarNavigator as ProjectTopTabNavigation,
-} from '../workspace/screens';
-export { Home } from './Home';
+} from '../../workspace/screens';
+export { Home } from '../navigators/Home';

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ArchitectList, Architectdetaillist, InteriorList } from '../catalog/screens';
-import type { StartStackParamList } from './routes';
+import { ArchitectList, Architectdetaillist, InteriorList } from '../../catalog/screens';
+import type { StartStackParamList } from '../routes';
 import { StartTab } from './StartTab';
 
 const Stack = createStackNavigator<StartStackParamList>();

@@ -1,14 +1,14 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { ListingArchitect } from '../catalog/screens';
-import { More } from '../signin/screens';
-import { images } from '../ui/images';
-import { Dashboard1, HomeChat } from '../workspace/screens';
-import type { HomeTabsParamList } from './routes';
-import { raisedTabIconStyle, shellTabOptions } from './shellTabOptions';
-import { Startimagecomp } from './Startimagecomp';
+import { ListingArchitect } from '../../catalog/screens';
+import { More } from '../../signin/screens';
+import { images } from '../../ui/images';
+import { Dashboard1, HomeChat } from '../../workspace/screens';
+import type { HomeTabsParamList } from '../routes';
+import { raisedTabIconStyle, shellTabOptions } from './parts/shellTabOptions';
+import { Startimagecomp } from './parts/Startimagecomp';
 import { StartTab } from './StartTab';
-import { TabIcon } from './TabIcon';
+import { TabIcon } from './parts/TabIcon';
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
 

@@ -1,13 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { ExploreDesign, ListingArchitect } from '../catalog/screens';
-import { More } from '../signin/screens';
-import { images } from '../ui/images';
-import { Dashboard1, HomeChat } from '../workspace/screens';
-import { ExploreTabIcon } from './ExploreTabIcon';
-import type { StartTabParamList } from './routes';
-import { raisedTabIconStyle, shellTabOptions } from './shellTabOptions';
-import { TabIcon } from './TabIcon';
+import { ExploreDesign, ListingArchitect } from '../../catalog/screens';
+import { More } from '../../signin/screens';
+import { images } from '../../ui/images';
+import { Dashboard1, HomeChat } from '../../workspace/screens';
+import { ExploreTabIcon } from './parts/ExploreTabIcon';
+import type { StartTabParamList } from '../routes';
+import { raisedTabIconStyle, shellTabOptions } from './parts/shellTabOptions';
+import { TabIcon } from './parts/TabIcon';
 
 const Tab = createBottomTabNavigator<StartTabParamList>();
 

@@ -1,4 +1,4 @@
-import { images } from '../ui/images';
+import { images } from '../../../ui/images';
 import { RaisedTabPanel } from './RaisedTabPanel';
 
 // The raised panel of the "Explore" tab: a picture only; the tab button selects the tab.

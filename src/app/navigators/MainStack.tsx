@@ -1,12 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { UpdateAddress, UpdateProfile } from '../signin/screens';
-import { Chat, HomeTabs2, ServiceDetails } from '../workspace/screens';
-import { ProfessionalList } from '../catalog/screens';
+import { UpdateAddress, UpdateProfile } from '../../signin/screens';
+import { Chat, HomeTabs2, ServiceDetails } from '../../workspace/screens';
+import { ProfessionalList } from '../../catalog/screens';
 import { AuthStack } from './AuthStack';
 import { HomeTabs } from './HomeTabs';
-import type { MainStackParamList } from './routes';
-import * as Registry from './screenRegistry';
+import type { MainStackParamList } from '../routes';
+import * as Registry from '../routeTables/screenRegistry';
 import { StartStack } from './StartStack';
 
 const Stack = createStackNavigator<MainStackParamList>();

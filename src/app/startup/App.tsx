@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 
 // Loaded with the root, not when the store's gate first draws: reading the saved app state back
 // starts as the app starts, before the first sign-in report.
-import '../state/store';
+import '../../state/store';
 
-import { ApiProvider } from '../api/ApiProvider';
-import { AlertHost } from '../platform/alert/AlertHost';
-import { phoneAuth, type AuthUser } from '../platform/phoneAuth';
-import { StoreGate } from '../state/StoreGate';
-import { useAppFonts } from '../ui/fonts';
+import { ApiProvider } from '../../api/ApiProvider';
+import { AlertHost } from '../../platform/alert/AlertHost';
+import { phoneAuth, type AuthUser } from '../../platform/phoneAuth';
+import { StoreGate } from '../../state/StoreGate';
+import { useAppFonts } from '../../ui/fonts';
 import { DefaultNavigation } from './DefaultNavigation';
 import { GestureRoot } from './GestureRoot';
 import { startPushMessaging } from './pushSetup';

@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { MobileLogin, ProfileLogin } from './loginAndWorkspaceIndex';
-import { LoginStack, MainStack } from './lazyStacks';
-import type { AuthStackParamList } from './routes';
+import { MobileLogin, ProfileLogin } from '../routeTables/loginAndWorkspaceIndex';
+import { LoginStack, MainStack } from '../routeTables/lazyStacks';
+import type { AuthStackParamList } from '../routes';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { images } from '../ui/images';
-import { useGoBack } from '../ui/useGoBack';
+import { images } from '../../../ui/images';
+import { useGoBack } from '../../../ui/useGoBack';
 
 // Back arrow of the unmounted `Home` shell's "Explore" header: it goes back where it can.
 export function HomeBackArrow() {

@@ -1,14 +1,14 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { backButton } from '../platform/backButton';
-import type { AuthUser } from '../platform/phoneAuth';
-import { splash } from '../platform/splash';
-import { kv, prefs } from '../state/keys';
-import { AuthStack } from './AuthStack';
-import { LoginStack, MainStack } from './lazyStacks';
+import { backButton } from '../../platform/backButton';
+import type { AuthUser } from '../../platform/phoneAuth';
+import { splash } from '../../platform/splash';
+import { kv, prefs } from '../../state/keys';
+import { AuthStack } from '../navigators/AuthStack';
+import { LoginStack, MainStack } from '../routeTables/lazyStacks';
 import { applyFlagRead, flagWithTokens, rootStackFor, type RootSwitches } from './progressFlag';
-import { useStillMounted } from '../ui/useStillMounted';
+import { useStillMounted } from '../../ui/useStillMounted';
 
 export interface DefaultNavigationProps {
   // Which tree mounted this navigation; the stack shown depends only on the stored flag.
