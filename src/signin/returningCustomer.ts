@@ -1,5 +1,5 @@
 import { projectapicall, projectsOf } from '../workspace/dashboard/api';
-import { progressFlagValue } from '../app/progressFlag';
+import { progressFlagValue } from '../app/startup/progressFlag';
 import { IsLogin, kv } from '../state/keys';
 
 /** Whether the signed-in customer holds a project; a failed or unreadable answer counts as no. */

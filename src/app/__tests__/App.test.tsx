@@ -8,7 +8,7 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { localPushDriver } from '../../platform/push/localDriver';
 import { splashHideCount } from '../../platform/splash/localDriver';
 import { kv, prefs } from '../../state/keys';
-import App from '../App';
+import App from '../startup/App';
 import { listenerCount, reportUser } from '../testSupport/fakePhoneAuth';
 import { settleTimers } from '../../../jest/settleTimers';
 

@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as debug from '../../http/debugLog';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { StoreGate } from '../../state';
-import App from '../App';
-import { MainStack } from '../MainStack';
+import App from '../startup/App';
+import { MainStack } from '../navigators/MainStack';
 import type { MainStackParamList } from '../routes';
 import { reportUser } from '../testSupport/fakePhoneAuth';
 import { settleTimers } from '../../../jest/settleTimers';

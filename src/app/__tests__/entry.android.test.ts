@@ -9,7 +9,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
 }));
 // The root draws nothing here; a push set-up inside it would not run.
 const mockRoot = jest.fn(() => null);
-jest.mock('../App', () => ({ __esModule: true, default: mockRoot }));
+jest.mock('../startup/App', () => ({ __esModule: true, default: mockRoot }));
 
 test('the background handler is set before the root is registered, and does nothing', async () => {
   const order: string[] = [];

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { Chat, ChatDesi, Myservices, ProjectTimeline } from '../loginAndWorkspaceIndex';
+import { Chat, ChatDesi, Myservices, ProjectTimeline } from '../routeTables/loginAndWorkspaceIndex';
 
 // Each workspace screen draws its own name, so a lazy entry shows which one it loaded.
 jest.mock('../../workspace/screens', () => {

@@ -1,4 +1,4 @@
-import { applyFlagRead, rootStackFor, type RootSwitches } from '../progressFlag';
+import { applyFlagRead, rootStackFor, type RootSwitches } from '../startup/progressFlag';
 
 const fresh: RootSwitches = { pastSignIn: false, main: false };
 

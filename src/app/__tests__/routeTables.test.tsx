@@ -4,9 +4,9 @@ import { navigationOf, renderRoot, rootOf, type RootRef } from '../testSupport/p
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AuthStack } from '../AuthStack';
-import { LoginStack } from '../LoginStack';
-import { MainStack } from '../MainStack';
+import { AuthStack } from '../navigators/AuthStack';
+import { LoginStack } from '../navigators/LoginStack';
+import { MainStack } from '../navigators/MainStack';
 import { settleTimers } from '../../../jest/settleTimers';
 
 type Ref = RootRef;

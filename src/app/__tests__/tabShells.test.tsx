@@ -3,7 +3,7 @@
 import { navigationOf, renderRoot, rootOf, type RootRef } from '../testSupport/probedScreens';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { MainStack } from '../MainStack';
+import { MainStack } from '../navigators/MainStack';
 import { expectConsoleError } from '../../../jest/expectConsoleError';
 import { settleTimers } from '../../../jest/settleTimers';
 

@@ -13,7 +13,7 @@ import { AlertHost } from '../../platform/alert/AlertHost';
 import { setBackFallback } from '../../platform/backButton/localDriver';
 import { StoreGate } from '../../state';
 import { watchDashboardNow } from '../../workspace/testSupport/dashboardRequests';
-import { MainStack } from '../MainStack';
+import { MainStack } from '../navigators/MainStack';
 import type { MainStackParamList } from '../routes';
 
 export type MainRef = NavigationContainerRefWithCurrent<MainStackParamList>;

@@ -4,12 +4,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { StartStackScreenProps } from '../../app/routes';
 import { images } from '../../ui/images';
 import { palette } from '../../ui/styles/palette';
-import { DesignCard } from './DesignCard';
-import { DimensionPopup } from './DimensionPopup';
-import { FilterButton } from './FilterButton';
-import { FilterPopup } from './FilterPopup';
-import { HeaderWithSearch } from './HeaderWithSearch';
-import { LocationPopup } from './LocationPopup';
+import { DesignCard } from './parts/DesignCard';
+import { DimensionPopup } from './parts/DimensionPopup';
+import { FilterButton } from './parts/FilterButton';
+import { FilterPopup } from './parts/FilterPopup';
+import { HeaderWithSearch } from './parts/HeaderWithSearch';
+import { LocationPopup } from './parts/LocationPopup';
 import { sampleDesigns } from './samples';
 import { useState } from 'react';
 

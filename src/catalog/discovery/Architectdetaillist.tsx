@@ -5,11 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { StartStackScreenProps } from '../../app/routes';
 import { getHeight } from '../../ui/sizeHelper';
 import { palette } from '../../ui/styles/palette';
-import { EnquiryNowpopup } from './EnquiryNowpopup';
-import { HeaderWithSearch } from './HeaderWithSearch';
-import { MorePopup } from './MorePopup';
+import { EnquiryNowpopup } from './parts/EnquiryNowpopup';
+import { HeaderWithSearch } from './parts/HeaderWithSearch';
+import { MorePopup } from './parts/MorePopup';
 import { isPagetype2 } from './pagetype';
-import { ReelPager } from './ReelPager';
+import { ReelPager } from './parts/ReelPager';
 
 /** The design reel pager, from the architect list (with "MORE") or the interior gallery. */
 export function Architectdetaillist({ route }: StartStackScreenProps<'Architectdetaillist'>) {

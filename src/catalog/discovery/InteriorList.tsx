@@ -7,11 +7,11 @@ import { images } from '../../ui/images';
 import { getWidth } from '../../ui/sizeHelper';
 import { palette } from '../../ui/styles/palette';
 import { sharedStyles } from '../../ui/styles/sharedStyles';
-import { ByCategorypopup } from './ByCategorypopup';
-import { ByStylepopup } from './ByStylepopup';
-import { FilterButton } from './FilterButton';
-import { HeaderWithSearch } from './HeaderWithSearch';
-import { InteriorGrid } from './InteriorGrid';
+import { ByCategorypopup } from './parts/ByCategorypopup';
+import { ByStylepopup } from './parts/ByStylepopup';
+import { FilterButton } from './parts/FilterButton';
+import { HeaderWithSearch } from './parts/HeaderWithSearch';
+import { InteriorGrid } from './parts/InteriorGrid';
 import { samplePhotos } from './interiorPhotos';
 
 type Sheet = 'category' | 'style' | null;

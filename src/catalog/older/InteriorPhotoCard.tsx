@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { Id, MainStackParamList } from '../../app/routes';
-import { HomeInteriorCard } from '../discovery/HomeInteriorCard';
+import { HomeInteriorCard } from '../discovery/parts/HomeInteriorCard';
 import type { interiorPhoto } from '../discovery/interiorPhotos';
 
 /** A picture record as this list reads it: the gallery's, and the design it stands for. */

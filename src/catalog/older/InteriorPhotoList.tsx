@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ApiProviderContext } from '../../api/ApiProvider';
 import { sharedStyles } from '../../ui/styles/sharedStyles';
 import { useStillMounted } from '../../ui/useStillMounted';
-import { InteriorGrid } from '../discovery/InteriorGrid';
+import { InteriorGrid } from '../discovery/parts/InteriorGrid';
 import { samplePhotos } from '../discovery/interiorPhotos';
 import { loadInteriorImages } from './api';
 import { InteriorPhotoCard } from './InteriorPhotoCard';

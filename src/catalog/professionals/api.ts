@@ -1,5 +1,6 @@
 import { Apiservice } from '../../api/Apiservice';
 import { publicPaths } from '../../api/requestPaths';
+import { usableBody } from '../../http/answer';
 
 /** One professional of the public list; `userInfo` and `userImage` may be missing. */
 export interface publicProfessional {

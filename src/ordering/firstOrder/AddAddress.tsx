@@ -7,8 +7,8 @@ import type { LoginStackScreenProps } from '../../app/routes';
 import { alertDialog } from '../../platform/alert';
 import { HeaderComponent } from '../../ui/HeaderComponent';
 import { images } from '../../ui/images';
-import { ProceedButton } from './ProceedButton';
-import { SelectCountry } from './SelectCountry';
+import { ProceedButton } from './parts/ProceedButton';
+import { SelectCountry } from './parts/SelectCountry';
 import { palette } from '../../ui/styles/palette';
 import { logFailure } from '../shared/logFailure';
 

@@ -10,7 +10,7 @@ import { images } from '../../ui/images';
 import { HeaderWithoutImage } from '../shared/HeaderWithoutImage';
 import { LoadingCover } from '../shared/LoadingCover';
 import { createDraft, saveDraftDetails } from './api';
-import { ServiceCard } from './ServiceCard';
+import { ServiceCard } from './parts/ServiceCard';
 import { writeKey } from '../shared/writeKey';
 import { palette } from '../../ui/styles/palette';
 import { useStillMounted } from '../../ui/useStillMounted';

@@ -8,12 +8,12 @@ import { IsLogin, kv } from '../../state/keys';
 import { HeaderComponent } from '../../ui/HeaderComponent';
 import { images } from '../../ui/images';
 import { applyCoupon, createOrder } from './api';
-import { ContractView } from './ContractView';
+import { ContractView } from './parts/ContractView';
 import { LoadingCover } from '../shared/LoadingCover';
 import { logFailure } from '../shared/logFailure';
 import { writeKey } from '../shared/writeKey';
 import { amountsOf, amountText, readPricing, type CheckoutAmounts } from '../shared/pricing';
-import { Selectoffer } from './Selectoffer';
+import { Selectoffer } from './parts/Selectoffer';
 import { palette } from '../../ui/styles/palette';
 import { useStillMounted } from '../../ui/useStillMounted';
 

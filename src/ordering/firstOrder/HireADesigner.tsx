@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import type { LoginStackScreenProps } from '../../app/routes';
 import { HeaderComponent } from '../../ui/HeaderComponent';
 import { getHeight } from '../../ui/sizeHelper';
-import { SegmentButton } from './SegmentButton';
-import { SelectMultiple } from './SelectMultiple';
-import { SelectPackage } from './SelectPackage';
+import { SegmentButton } from './parts/SegmentButton';
+import { SelectMultiple } from './parts/SelectMultiple';
+import { SelectPackage } from './parts/SelectPackage';
 import { palette } from '../../ui/styles/palette';
 
 const PACKAGES = 'Select Packages';

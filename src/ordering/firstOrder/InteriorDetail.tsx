@@ -6,7 +6,7 @@ import type { LoginStackScreenProps } from '../../app/routes';
 import { InteriorKind, type InteriorKindValue } from '../../state/keys';
 import { images } from '../../ui/images';
 import { HeaderWithoutImage } from '../shared/HeaderWithoutImage';
-import { ServiceChoiceCard } from './ServiceChoiceCard';
+import { ServiceChoiceCard } from './parts/ServiceChoiceCard';
 import { writeKey } from '../shared/writeKey';
 import { palette } from '../../ui/styles/palette';
 

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { palette } from '../../ui/styles/palette';
 import { HireADesigner } from './HireADesigner';
-import { ProccedButtonui } from './ProccedButtonui';
+import { ProccedButtonui } from './parts/ProccedButtonui';
 
 type ProccedbottomParamList = { ' ': undefined };
 

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import App from '../../app/App';
+import App from '../../app/startup/App';
 import * as profileRequests from '../../api/profile';
 import { phoneAuth } from '../../platform/phoneAuth';
 import { kv, prefs } from '../../state/keys';

@@ -7,9 +7,9 @@ import {
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { AuthStack } from '../../app/AuthStack';
-import { LoginStack } from '../../app/LoginStack';
-import { MainStack } from '../../app/MainStack';
+import { AuthStack } from '../../app/navigators/AuthStack';
+import { LoginStack } from '../../app/navigators/LoginStack';
+import { MainStack } from '../../app/navigators/MainStack';
 import { phoneAuth } from '../../platform/phoneAuth';
 import { addCartItem, setOrderID, store } from '../../state';
 import { kv, prefs } from '../../state/keys';

@@ -5,7 +5,7 @@ import {
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { AuthStack } from '../../app/AuthStack';
+import { AuthStack } from '../../app/navigators/AuthStack';
 import { StoreGate } from '../../state';
 import { watchDashboardNow } from '../../workspace/testSupport/dashboardRequests';
 

@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { OlderOrderStackParamList, ProjectDashboardParamList } from '../../app/routes';
 import { HeaderImage } from '../../ui/HeaderImage';
 import { palette } from '../../ui/styles/palette';
-import { HeaderBackArrow } from './HeaderBackArrow';
+import { HeaderBackArrow } from './parts/HeaderBackArrow';
 import { OrderDesign } from './OrderDesign';
 import { useStoredMykey } from './useStoredMykey';
 

@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
 import type { ProjectDashboardParamList } from '../../app/routes';
 import { LoadNotice } from '../../ui/LoadNotice';
-import { ActivePaymentdesign } from './ActivePaymentdesign';
+import { ActivePaymentdesign } from './parts/ActivePaymentdesign';
 import { useOlderOrders } from './useOlderOrders';
 
 type Props = BottomTabScreenProps<ProjectDashboardParamList, 'MyServices'>;

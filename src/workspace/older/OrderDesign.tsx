@@ -7,11 +7,11 @@ import { images } from '../../ui/images';
 import { palette } from '../../ui/styles/palette';
 import { asText } from '../orders/orderTexts';
 import { Pill } from '../shared/Pill';
-import { AmountBox } from './AmountBox';
-import { InstallmentCards } from './InstallmentCards';
+import { AmountBox } from './parts/AmountBox';
+import { InstallmentCards } from './parts/InstallmentCards';
 import { dueAmount, longDate, withDash } from './orderDesignTexts';
-import { SectionBand } from './SectionBand';
-import { TeamMembers } from './TeamMembers';
+import { SectionBand } from './parts/SectionBand';
+import { TeamMembers } from './parts/TeamMembers';
 
 const listOf = <T,>(value: T[] | undefined): T[] => (Array.isArray(value) ? value : []);
 

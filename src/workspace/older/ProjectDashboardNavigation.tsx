@@ -10,7 +10,7 @@ import { HeaderImage } from '../../ui/HeaderImage';
 import { images } from '../../ui/images';
 import { headerStyles } from '../../ui/styles/headerStyles';
 import { palette } from '../../ui/styles/palette';
-import { HeaderBackArrow } from './HeaderBackArrow';
+import { HeaderBackArrow } from './parts/HeaderBackArrow';
 import { HomeStackScreen } from './HomeStackScreen';
 import { MyServices } from './Myservices';
 import { useStoredMykey } from './useStoredMykey';

@@ -1,7 +1,7 @@
 import { LoadNotice } from '../../ui/LoadNotice';
 import { useTimelineOf } from '../timeline/useTimeline';
 import { storedMykey } from './olderKeys';
-import { Projectddesign } from './Projectddesign';
+import { Projectddesign } from './parts/Projectddesign';
 
 /** The older timeline tab: the live timeline's read, for the code under `mykey`. */
 export function ProjectTimeline() {

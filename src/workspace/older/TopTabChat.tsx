@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import type { ProjectTopTabParamList } from '../../app/routes';
 import { useChat } from '../chat/useChat';
-import { TopTabChatDesign } from './TopTabChatDesign';
+import { TopTabChatDesign } from './parts/TopTabChatDesign';
 
 /** The older chat tab: the project chat's steps for the thread under `mykey`, in its own look. */
 export function TopTabChat() {

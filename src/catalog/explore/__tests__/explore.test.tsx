@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { MainStack } from '../../../app/MainStack';
+import { MainStack } from '../../../app/navigators/MainStack';
 import { placeholderScreen } from '../../../app/testSupport/placeholderScreen';
 import { renderRoot, rootOf, type RootRef } from '../../../app/testSupport/navigationProbe';
 import { Start } from '../Start';

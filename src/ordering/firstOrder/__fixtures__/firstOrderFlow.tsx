@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 
 import type { LocalServerHandle } from '../../../../jest/localServer';
 import { settleTimers } from '../../../../jest/settleTimers';
-import { LoginStack } from '../../../app/LoginStack';
+import { LoginStack } from '../../../app/navigators/LoginStack';
 import type { LoginStackParamList, LoginStackScreenProps } from '../../../app/routes';
 import { AfterFillForm } from '../AfterFillForm';
 import { InteriorDetail } from '../InteriorDetail';

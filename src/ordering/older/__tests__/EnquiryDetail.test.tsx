@@ -7,7 +7,7 @@ import {
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ApiProvider } from '../../../api/ApiProvider';
-import { LoginStack } from '../../../app/LoginStack';
+import { LoginStack } from '../../../app/navigators/LoginStack';
 import type { LoginStackParamList } from '../../../app/routes';
 import { addCartItem, setOrderID, store, StoreGate } from '../../../state';
 import { apiCalls } from '../__fixtures__/apiCalls';

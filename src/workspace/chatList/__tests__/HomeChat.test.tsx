@@ -2,7 +2,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { requestsTo, withLocalServer } from '../../../../jest/localServer';
-import { MainStack } from '../../../app/MainStack';
+import { MainStack } from '../../../app/navigators/MainStack';
 import { renderStack } from '../../../signin/testSupport/renderStack';
 import { kv, prefs } from '../../../state/keys';
 

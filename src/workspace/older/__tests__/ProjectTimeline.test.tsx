@@ -6,7 +6,7 @@ import { prefs } from '../../../state/keys';
 import { images } from '../../../ui/images';
 import { formatDay } from '../../../ui/dateText';
 import { timelineServerForFile } from '../../timeline/__fixtures__/timelineServer';
-import { Generalpayment } from '../Generalpayment';
+import { Generalpayment } from '../parts/Generalpayment';
 import { ProjectTimeline } from '../ProjectTimeline';
 
 const server = timelineServerForFile();

@@ -1,5 +1,0 @@
-// Everything past the sign-in screens, behind one lazy boundary: the web build loads it as one
-// file once the customer is signed in (or a screen of it is first drawn).
-export { LoginStack } from './LoginStack';
-export { MainStack } from './MainStack';
-export { Chat, Myservices, ProjectTimeline, TopTabChat } from '../workspace/screens';
