@@ -19,6 +19,14 @@ export const downloadTexts = {
 export async function checkPermission(url: string | undefined, now = () => new Date()) {
   const extension = url === undefined ? null : getFileExtention(url);
   if (url === undefined || extension === null) return;
+  if (await storageGranted()) await downloadFile(url, extension, now());
+}
+
+/**
+ * Asks for storage access before a picture is saved. A refusal says so; a failed request shows
+ * nothing. Both answer false.
+ */
+export async function storageGranted(): Promise<boolean> {
   let granted: boolean;
   try {
     granted = await download.requestStoragePermission({
@@ -26,13 +34,10 @@ export async function checkPermission(url: string | undefined, now = () => new D
       message: downloadTexts.rationale,
     });
   } catch {
-    return;
+    return false;
   }
-  if (!granted) {
-    alertDialog.alert(downloadTexts.refusedTitle, downloadTexts.refused);
-    return;
-  }
-  await downloadFile(url, extension, now());
+  if (!granted) alertDialog.alert(downloadTexts.refusedTitle, downloadTexts.refused);
+  return granted;
 }
 
 /** A failed download shows nothing. */

@@ -1,7 +1,7 @@
 import { alertDialog } from '../../platform/alert';
 import { download } from '../../platform/download';
 import { images } from '../../ui/images';
-import { downloadTexts } from '../designs/downloadPicture';
+import { downloadTexts, storageGranted } from '../designs/downloadPicture';
 import { pictureFileName } from '../designs/pictureFile';
 
 /**
@@ -10,19 +10,7 @@ import { pictureFileName } from '../designs/pictureFile';
  * Android 10, where the shared pictures folder needs it).
  */
 export async function downloadReelPicture(now = () => new Date()): Promise<void> {
-  let granted: boolean;
-  try {
-    granted = await download.requestStoragePermission({
-      title: downloadTexts.rationaleTitle,
-      message: downloadTexts.rationale,
-    });
-  } catch {
-    return;
-  }
-  if (!granted) {
-    alertDialog.alert(downloadTexts.refusedTitle, downloadTexts.refused);
-    return;
-  }
+  if (!(await storageGranted())) return;
   try {
     await download.saveBundledPicture({
       asset: images.Archiimage as number,
