@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 
 import { buildServer } from './app';
+import { FIXTURE_CUSTOMER } from './testing';
 
 async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 8090);
@@ -14,6 +15,7 @@ async function main(): Promise<void> {
     'Sign in with any phone number: each "LOGIN " sends a fresh 6-digit code, printed here as ' +
       '"sign-in code for +91…: 123456".',
   );
+  console.log(`${FIXTURE_CUSTOMER} holds the sample projects; any other number starts with none.`);
   if (testMode) console.log('Test mode: /__test/ routes are on.');
   const stop = () => void app.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
