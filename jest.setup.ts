@@ -85,26 +85,3 @@ jest.mock('react-native-maps', () => require('./jest/mapsMock').mapsMock());
 jest.mock('@react-native/virtualized-lists/Lists/VirtualizedList', () =>
   require('./jest/listInAct').listInAct(),
 );
-
-// A console.error nobody expected (a duplicate key, an update outside act()) fails the test
-// that printed it; expected ones are asserted with `expectConsoleError`, which stands in for
-// this wrapper while it runs. The test hooks are installed only after the setup files, so the
-// check is registered when `afterEach` arrives.
-{
-  const unexpected: string[] = [];
-  const print = console.error.bind(console);
-  console.error = (...args: unknown[]) => {
-    unexpected.push(args.map(String).join(' '));
-    print(...args);
-  };
-  Object.defineProperty(globalThis, 'afterEach', {
-    configurable: true,
-    set(hook: (fn: () => void) => void) {
-      Object.defineProperty(globalThis, 'afterEach', { value: hook, writable: true });
-      hook(() => {
-        const seen = unexpected.splice(0);
-        if (seen.length > 0) throw new Error(`Unexpected console.error:\n${seen.join('\n')}`);
-      });
-    },
-  });
-}
