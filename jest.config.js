@@ -31,6 +31,11 @@ const shared = {
 /** @type {import('jest').Config} */
 module.exports = {
   testTimeout: 20000,
+  // A worker that ends with a large heap spends its exit unmapping it; with many workers (and a
+  // second jest run) ending at once that took past jest's fixed 500 ms grace, and the worker was
+  // killed and reported as leaking. Recycling a worker whose heap has grown past this after a
+  // file keeps the workers' exits short.
+  workerIdleMemoryLimit: '384MB',
   projects: [
     {
       // The web build's code (the plain files), which the screens and flows are tested on.
