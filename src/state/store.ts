@@ -60,8 +60,14 @@ export function createAppStore(options: AppStoreOptions = {}) {
   const appStore = configureStore({
     reducer: persisted,
     middleware: (getDefault) =>
+      // The development checks walk the whole state on every action; on a busy machine that can
+      // pass their 32 ms hint with nothing wrong, so they speak only when it is really slow.
       getDefault({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        immutableCheck: { warnAfter: 128 },
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          warnAfter: 128,
+        },
       }),
   });
   return { store: appStore, persistor: persistStore(appStore) };
