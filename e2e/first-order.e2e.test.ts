@@ -70,6 +70,19 @@ async function amounts(page: Page): Promise<string[]> {
   return (await Promise.all(rows)).map((text) => text.trim());
 }
 
+/** From the service choice, an architecture order with the package chosen, up to the checkout. */
+async function orderToCheckout(page: Page) {
+  await page.getByText('ARCHITECTURE DESIGN').click();
+  await fillPlotForm(page);
+  await page.getByText('Journey for your Dream House').waitFor();
+  await page.getByText('DESIGNING SERVICES', { exact: true }).click();
+  await page.getByText('Hire A Designer').waitFor({ timeout: 15000 });
+  await page.getByTestId('product-card-102').click();
+  await page.getByTestId('processed-button').click();
+  await fillAddress(page);
+  await page.getByText('Check Out').waitFor();
+}
+
 async function mainStackShown(page: Page) {
   for (const label of ['Home', 'Favourite', 'Chat', 'More']) {
     await page.getByText(label, { exact: true }).last().waitFor();
@@ -87,19 +100,7 @@ test('a customer signed out places a first order and lands on the main stack', a
 
   await signInOnScreen(page, run.server, MOBILE);
   await page.getByText('Select Services').waitFor();
-  await page.getByText('ARCHITECTURE DESIGN').click();
-  await fillPlotForm(page);
-
-  await page.getByText('Journey for your Dream House').waitFor();
-  await page.getByText('DESIGNING SERVICES', { exact: true }).click();
-
-  await page.getByText('Hire A Designer').waitFor({ timeout: 15000 });
-  await page.getByTestId('product-card-102').click();
-  await page.getByTestId('processed-button').click();
-
-  await fillAddress(page);
-
-  await page.getByText('Check Out').waitFor();
+  await orderToCheckout(page);
   await expectText(page, 'package-name', 'Complete House Package');
   expect(await amounts(page)).toEqual(['₹23500/-', '₹ 4230/-', '- ₹ 0/-', '₹ 27730/-']);
 
@@ -182,14 +183,7 @@ test('a customer signed out places a first order and lands on the main stack', a
 test('an order made whose answer was lost: a second "PAY NOW" reaches the main stack', async () => {
   await run.server.reset();
   const { page, token } = await openSignedIn(run.browser, run.server, '9876500034', '1');
-  await page.getByText('ARCHITECTURE DESIGN').click();
-  await fillPlotForm(page);
-  await page.getByText('DESIGNING SERVICES', { exact: true }).click();
-  await page.getByText('Hire A Designer').waitFor({ timeout: 15000 });
-  await page.getByTestId('product-card-102').click();
-  await page.getByTestId('processed-button').click();
-  await fillAddress(page);
-  await page.getByText('Check Out').waitFor();
+  await orderToCheckout(page);
 
   // The server makes the order, then the answer is cut off on its way.
   await run.server.fault('POST /customer/orderv2/create/', 'cut');
@@ -223,15 +217,7 @@ test('a new customer orders, logs out, signs in again and lands on the home tabs
   // A new number holds no projects: the first-order flow.
   await signInOnScreen(page, run.server, mobile);
   await page.getByText('Select Services').waitFor();
-  await page.getByText('ARCHITECTURE DESIGN').click();
-  await fillPlotForm(page);
-  await page.getByText('Journey for your Dream House').waitFor();
-  await page.getByText('DESIGNING SERVICES', { exact: true }).click();
-  await page.getByText('Hire A Designer').waitFor({ timeout: 15000 });
-  await page.getByTestId('product-card-102').click();
-  await page.getByTestId('processed-button').click();
-  await fillAddress(page);
-  await page.getByText('Check Out').waitFor();
+  await orderToCheckout(page);
   await page.getByTestId('terms-check').click();
   await page.getByTestId('pay-now').click();
   await mainStackShown(page);
