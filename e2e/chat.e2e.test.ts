@@ -14,6 +14,10 @@ const run = withServerAndBrowser();
 // The fixture customer: the one who holds the sample projects and their threads.
 const FIXTURE_MOBILE = '9876543210';
 
+async function firstProjectCode(token: string): Promise<string> {
+  return (await run.server.projects(token))[0].projectCode;
+}
+
 /** Loaded pictures in the page whose address begins with `prefix`. */
 async function loadedPictures(page: Page, prefix: string): Promise<number> {
   return page.evaluate((start) => {
@@ -29,7 +33,7 @@ describe('the project chat in the browser', () => {
 
   test('from the chat tab: a text and a file are sent and stand in the thread', async () => {
     const { page, token } = await openSignedIn(run.browser, run.server, FIXTURE_MOBILE, '3');
-    const code = (await run.server.projects(token))[0].projectCode;
+    const code = await firstProjectCode(token);
     await page.getByText('Chat', { exact: true }).last().click();
     await page.getByText('Please select a project in respective you need to chat').waitFor();
     await page.getByTestId(`chat-project-${code}`).click();
@@ -106,12 +110,9 @@ describe('the project chat in the browser', () => {
   test('at 412×915 the chat fits the window: composer on screen, newest message in view', async () => {
     const { page, token } = await openSignedIn(run.browser, run.server, FIXTURE_MOBILE, '3');
     await page.setViewportSize({ width: 412, height: 915 });
-    const answer = await fetch(`${run.server.url}customer/qlmprojects`, {
-      headers: { 'x-api-key': token },
-    });
-    const { projects } = (await answer.json()) as { projects: { projectCode: string }[] };
+    const code = await firstProjectCode(token);
     await page.getByText('Chat', { exact: true }).last().click();
-    await page.getByTestId(`chat-project-${projects[0].projectCode}`).click();
+    await page.getByTestId(`chat-project-${code}`).click();
     await page.getByText('The floor plan review is on Friday.').waitFor();
 
     /** Where things lie against the window. */
@@ -188,12 +189,6 @@ describe('the project chat in the browser', () => {
 });
 
 // The sample customer, who holds the sample projects.
-const SAMPLE = '9876543210';
-
-async function firstProjectCode(token: string): Promise<string> {
-  return (await run.server.projects(token))[0].projectCode;
-}
-
 /** Home → the chat tab → the project's thread. */
 async function openThread(page: Page, code: string): Promise<void> {
   await page.getByText('Chat', { exact: true }).last().click();
@@ -225,7 +220,7 @@ describe('a retry in the browser never doubles a message', () => {
   beforeEach(() => run.server.reset());
 
   test('a text whose answer was cut, sent again, is stored and shown once', async () => {
-    const { page, token } = await openSignedIn(run.browser, run.server, SAMPLE, '3');
+    const { page, token } = await openSignedIn(run.browser, run.server, FIXTURE_MOBILE, '3');
     const code = await firstProjectCode(token);
     await openThread(page, code);
     await page.getByText('The floor plan review is on Friday.').waitFor();
@@ -250,7 +245,7 @@ describe('a retry in the browser never doubles a message', () => {
   });
 
   test('after a failed upload, sending again uploads the file and stores no empty text', async () => {
-    const { page, token } = await openSignedIn(run.browser, run.server, SAMPLE, '3');
+    const { page, token } = await openSignedIn(run.browser, run.server, FIXTURE_MOBILE, '3');
     const code = await firstProjectCode(token);
     await openThread(page, code);
 
@@ -291,7 +286,7 @@ describe('after a logout, the next customer chats as themselves', () => {
   beforeEach(() => run.server.reset());
 
   test('A chats and logs out; B signs in on the same browser and posts under B', async () => {
-    const { page, token } = await openSignedIn(run.browser, run.server, SAMPLE, '3');
+    const { page, token } = await openSignedIn(run.browser, run.server, FIXTURE_MOBILE, '3');
     const codeA = await firstProjectCode(token);
     await openThread(page, codeA);
     await send(page, 'From A');
