@@ -1,5 +1,5 @@
 import { callServer, type LocalServer, signInCustomer, startLocalServer } from '../src/testing';
-import { safeFileName } from '../src/uploads';
+import { MAX_UPLOAD, safeFileName } from '../src/uploads';
 
 let server: LocalServer;
 let token: string;
@@ -64,14 +64,30 @@ describe('chat uploads', () => {
     expect(safeFileName(name)).toBe(kept);
   });
 
-  test('a file over the size limit is refused', async () => {
-    const big = new Uint8Array(10 * 1024 * 1024 + 1);
+  test.each([
+    ['at the limit is taken', MAX_UPLOAD, 200, undefined],
+    ['one byte over is refused, naming the limit', MAX_UPLOAD + 1, 413, 'upload limit of 10 MB'],
+  ])('a file %s', async (_case, bytes, status, message) => {
     const res = await asCustomer(
       'POST',
       'customer/media/upload',
-      uploadForm(big, 'big.bin', 'application/octet-stream'),
+      uploadForm(new Uint8Array(bytes), 'big.bin', 'application/octet-stream'),
     );
-    expect(res.status).toBe(413);
+    const answer = res.json<{ message?: string }>();
+    expect([res.status, answer.message]).toEqual([
+      status,
+      message === undefined ? undefined : expect.stringContaining(message),
+    ]);
+  });
+
+  test("too many files is refused in the reader's own words, not as a file too large", async () => {
+    const form = uploadForm('x', 'a.png', 'image/png');
+    for (const name of ['b', 'c', 'd', 'e', 'f']) form.append(name, new Blob(['x']), `${name}.png`);
+    const res = await asCustomer('POST', 'customer/media/upload', form);
+    expect([res.status, res.json<{ message: string }>().message]).toEqual([
+      413,
+      'reach files limit',
+    ]);
   });
 
   test.each([['0123456789abcdef'], ['..%2F..%2Fetc'], ['not-an-id']])(

@@ -19,6 +19,7 @@ import { profileRoutes } from './routes/profile';
 import { projectRoutes } from './routes/projects';
 import { type JournalEntry, TestControl, testControlRoutes } from './routes/testControl';
 import { ServerState } from './state';
+import { MAX_UPLOAD, tooLargeAnswer } from './uploads';
 
 export interface ServerOptions {
   /** Turns on the "/__test/…" routes: codes, journal, reset and faults. */
@@ -37,7 +38,6 @@ export interface ServerOptions {
 export const LOCAL_SIGNIN_KEY = 'local-signin-key';
 
 const API_PATH = /^\/(customer|public|maps|local-auth|local-docs)(\/|$)/;
-const MAX_UPLOAD = 10 * 1024 * 1024;
 
 function defaultPrintCode(phoneNumber: string, code: string): void {
   if (process.env.NODE_ENV === 'test') return;
@@ -133,7 +133,9 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
     try {
       request.body = await readMultipart(request);
     } catch (error) {
-      if (error instanceof Error && 'statusCode' in error && error.statusCode === 413) throw error;
+      if (error instanceof Error && 'statusCode' in error && error.statusCode === 413) {
+        throw tooLargeAnswer(error);
+      }
       throw new HttpError(400, 'The multipart body could not be read');
     }
   });

@@ -2,6 +2,24 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { HttpError } from './http';
+
+/**
+ * The largest file an upload takes, in bytes; a larger one is answered 413. The app names the
+ * same number to the customer (`chatFileLimit` in src/workspace/chat/fileLimit.ts).
+ */
+export const MAX_UPLOAD = 10 * 1024 * 1024;
+
+/**
+ * The 413 answer to a multipart body the reader refused for its size: a file over MAX_UPLOAD
+ * is told with the limit; too many parts, files or fields keep the reader's own words.
+ */
+export function tooLargeAnswer(error: Error): Error {
+  if ((error as { code?: unknown }).code !== 'FST_REQ_FILE_TOO_LARGE') return error;
+  const megabytes = MAX_UPLOAD / (1024 * 1024);
+  return new HttpError(413, `The file is larger than the upload limit of ${megabytes} MB`);
+}
+
 /** What the server knows of an uploaded file; its bytes lie in the upload folder. */
 export interface Upload {
   mediaId: string;

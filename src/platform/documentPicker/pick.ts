@@ -10,5 +10,9 @@ export async function pickOneAsset(): Promise<DocumentPickerAsset | null> {
 }
 
 export function pickedFileOf(asset: DocumentPickerAsset): PickedFile {
-  return { uri: asset.uri, name: asset.name, type: asset.mimeType ?? '' };
+  const file: PickedFile = { uri: asset.uri, name: asset.name, type: asset.mimeType ?? '' };
+  // The phone's picker may not know the size; the browser's always does (a File's size).
+  const size = asset.size;
+  if (typeof size === 'number' && Number.isFinite(size) && size >= 0) file.size = size;
+  return file;
 }

@@ -9,6 +9,8 @@ export interface PickedFile {
   name: string;
   /** The file's type as the picker reports it; "" when it does not know. */
   type: string;
+  /** The file's size in bytes as the picker reports it; absent when it does not know. */
+  size?: number;
 }
 
 export type PickResult = { kind: 'picked'; file: PickedFile } | { kind: 'canceled' };

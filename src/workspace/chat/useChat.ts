@@ -11,6 +11,7 @@ import { useStillMounted } from '../../ui/useStillMounted';
 import { mediaUploadOf, uploadFileApi } from './api';
 import { mediaMessage, readableMessage, textMessage } from './chatRecords';
 import { appendToDay, groupByDay, withoutMessage, type DayGroup } from './dayGroups';
+import { chatFileLimit, isKnownTooLarge } from './fileLimit';
 import { senderOf } from './sender';
 
 export const chatTexts = {
@@ -21,7 +22,11 @@ export const chatTexts = {
   uploadFailed: 'The file could not be uploaded. It is still attached: send again to retry.',
   mediaNotAdded:
     'The file was uploaded, but it could not be added to the chat. It is still attached: send again to retry.',
+  tooLarge: `The file is too large to send: a file can be at most ${chatFileLimit.text}. It was taken off the message.`,
 } as const;
+
+/** The server refused the upload for its size (413): sending it again can only fail again. */
+const UPLOAD_TOO_LARGE = 413;
 
 /**
  * A send that stopped on a failure. Its messages keep the document ids they were given before
@@ -146,13 +151,29 @@ export function useChat(routeCode: string | undefined): ChatState {
     setSingleFile(null);
   }, []);
 
-  /** The file steps of a send whose text is stored: upload, then the media message. */
+  /**
+   * The file steps of a send whose text is stored: upload, then the media message. A file over
+   * the limit is taken off the message, before its upload when the picker told its size, else
+   * on the server's 413; nothing is left to retry, so no later send uploads it again.
+   */
   const sendFile = useCallback(
     async (send: Unfinished, file: PickedFile) => {
+      const refuseTooLarge = () => {
+        forgetFile(file);
+        alertIfShown(chatTexts.tooLarge);
+      };
       let media = send.media !== null && hasSender(send.media) ? send.media : null;
       if (media === null) {
+        if (isKnownTooLarge(file)) {
+          refuseTooLarge();
+          return;
+        }
         const result = await uploadFileApi(callApi, file, send.code);
         if (!result.status) {
+          if (result.error.httpStatus === UPLOAD_TOO_LARGE) {
+            refuseTooLarge();
+            return;
+          }
           unfinished.current = send;
           alertIfShown(chatTexts.uploadFailed);
           return;

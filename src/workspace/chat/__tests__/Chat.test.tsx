@@ -23,6 +23,7 @@ import {
   trackThreadReads,
 } from '../../testSupport/chatThread';
 import { Chat } from '../Chat';
+import { chatFileLimit } from '../fileLimit';
 import { chatTexts } from '../useChat';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
@@ -459,6 +460,80 @@ describe('project chat', () => {
       await new Promise((done) => setTimeout(done, 50));
       expect(screen.queryByText('stale')).toBeNull();
       expect(screen.getByText('newest')).toBeTruthy();
+    });
+  });
+
+  describe('a file over the upload limit', () => {
+    const MB = 1024 * 1024;
+    const tooLarge =
+      'The file is too large to send: a file can be at most 10 MB. It was taken off the message.';
+
+    /** The picker's next answer: a picture of that many bytes, its size told or not. */
+    function pickPicture(bytes: number, sizeTold: boolean) {
+      const name = 'site.jpg';
+      const file = new File([new Uint8Array(bytes)], name, { type: 'image/jpeg' });
+      const size = sizeTold ? { size: file.size } : {};
+      picker.mockResolvedValueOnce({
+        canceled: false,
+        assets: [{ uri: `blob:${name}`, name, mimeType: 'image/jpeg', file, ...size }],
+      } as never);
+    }
+
+    // The statuses of the uploads the server saw; the alerts; the media messages stored.
+    test.each([
+      ['11 MB, its size told by the picker: never uploaded', 11 * MB, true, [], [tooLarge], 0],
+      [
+        '11 MB, its size unknown: uploaded once, answered 413',
+        11 * MB,
+        false,
+        [413],
+        [tooLarge],
+        0,
+      ],
+      ['at the limit, its size told: uploaded', chatFileLimit.bytes, true, [200], [], 1],
+      ['at the limit, its size unknown: uploaded', chatFileLimit.bytes, false, [200], [], 1],
+    ])('%s', async (_case, bytes, sizeTold, uploads, alerts, mediaMessages) => {
+      await openChat({ projectcode: code });
+      pickPicture(bytes, sizeTold);
+      await fireEvent.press(screen.getByTestId('chat-attach'));
+      await screen.findByText('Attached: site.jpg');
+      const mark = await server.mark();
+      await send('the site today');
+
+      await waitFor(() => expect(screen.queryByTestId('chat-picked-file')).toBeNull(), {
+        timeout: 10000,
+      });
+      await settle();
+      const uploadStatuses = async () =>
+        requestsTo(await since(mark), 'POST', '/customer/media/upload').map((r) => r.status);
+      expect(alertLog()).toEqual(alerts);
+      expect(await uploadStatuses()).toEqual(uploads);
+      const sent = bodies(await since(mark));
+      expect(sent.filter((r) => r.messageType === 'T').map((r) => r.message)).toEqual([
+        'the site today',
+      ]);
+      expect(sent.filter((r) => r.messageType === 'M')).toHaveLength(mediaMessages);
+      expect(screen.getByTestId('chat-input').props.value).toBe('');
+
+      // The refused file is not kept for a retry: the next send is a text only.
+      await send('');
+      await waitFor(async () => expect(bodies(await since(mark))).toHaveLength(2 + mediaMessages));
+      await settle();
+      expect(await uploadStatuses()).toEqual(uploads);
+      expect(alertLog()).toEqual(alerts);
+      const texts = bodies(await since(mark)).filter((r) => r.messageType === 'T');
+      expect(texts.map((r) => r.message)).toEqual(['the site today', '']);
+    });
+
+    test('a failed upload of a file within the limit still keeps it attached for a retry', async () => {
+      await openChat({ projectcode: code });
+      pickPicture(2 * MB, true);
+      await fireEvent.press(screen.getByTestId('chat-attach'));
+      await screen.findByText('Attached: site.jpg');
+      await server.fault('POST /customer/media/upload', '500');
+      await send('the site today');
+      await waitFor(() => expect(alertLog()).toEqual([chatTexts.uploadFailed]));
+      expect(screen.getByText('Attached: site.jpg')).toBeTruthy();
     });
   });
 
