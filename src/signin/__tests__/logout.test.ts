@@ -7,6 +7,7 @@ import { secureStore } from '../../platform/secureStore';
 import { addCartItem, setOrderID, store } from '../../state';
 import { KV_TOKEN_ENTRY, kv, PREF_TOKEN_ENTRY, prefs } from '../../state/keys';
 import { logoutfun } from '../logout';
+import * as signInFlow from '../signInFlow';
 
 type Navigation = Parameters<typeof logoutfun>[0];
 
@@ -110,6 +111,7 @@ describe('logout when the stores refuse', () => {
   ])('%s refused: the rest is cleared and the customer is led out', async (_name, failing) => {
     for (const name of failing) FAILS[name]();
     const signOut = jest.spyOn(phoneAuth, 'signOut');
+    const endFlow = jest.spyOn(signInFlow, 'endSignInSession');
     const { navigation, dispatch } = rootNavigation();
 
     await expect(logoutfun(navigation, store.dispatch)).resolves.toBeUndefined();
@@ -123,6 +125,7 @@ describe('logout when the stores refuse', () => {
     expect(dispatch.mock.calls).toEqual([
       [CommonActions.reset({ index: 0, routes: [{ name: 'AuthStack' }] })],
     ]);
+    expect(endFlow).toHaveBeenCalledTimes(1);
     expect(signOut).toHaveBeenCalledTimes(1);
   });
 
