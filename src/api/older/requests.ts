@@ -108,9 +108,15 @@ export const getOrders = () => apiGet(urls.ORDERS_GET);
 export const getPosts = () => apiGet(urls.POSTS);
 export const getOrdersv2 = () => apiPost(urls.ORDERSV2_POST);
 
-/** Public design list through a plain request, the body read as JSON. */
+/** The body of a 2xx answer; any other status fails, whatever its body looks like. */
+function bodyOf2xx(answer: HttpAnswer): unknown {
+  if (!answer.ok) throw new Error(`Failed with status ${answer.status}`);
+  return answer.data;
+}
+
+/** Public design list through a plain request, the body read as JSON; fails outside 2xx. */
 export async function getProjectList(): Promise<unknown> {
-  return (await httpRequest({ method: 'GET', url: urls.POSTS })).data;
+  return bodyOf2xx(await httpRequest({ method: 'GET', url: urls.POSTS }));
 }
 
 /**
@@ -128,7 +134,7 @@ export function projects(_value?: unknown): void {
 
 const JSON_TYPE = { 'Content-Type': 'application/json' };
 
-/** Puts products on an order draft; completes with the answer body. */
+/** Puts products on an order draft; completes with the answer body, fails outside 2xx. */
 export async function createProject(orderId: Id | undefined, body: unknown): Promise<unknown> {
   const url = `${settings.customerApiUrl}${pathOf(customerPaths.draftProducts, orderId)}`;
   const answer = await httpRequest({
@@ -137,7 +143,7 @@ export async function createProject(orderId: Id | undefined, body: unknown): Pro
     headers: JSON_TYPE,
     body: JSON.stringify(body),
   });
-  return answer.data;
+  return bodyOf2xx(answer);
 }
 
 /** Orders a draft; fails outside 2xx, completes with nothing. */

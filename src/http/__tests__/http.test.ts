@@ -68,18 +68,38 @@ describe('httpRequest', () => {
 });
 
 describe('httpRequest time limit', () => {
-  // A server that takes requests in and never finishes an answer.
+  // The limit the app promises: each request gets 30 s, written out here rather than read from
+  // the settings, so a changed default fails these cases.
+  const LIMIT_MS = 30_000;
+  const JUST_INSIDE_MS = 29_900;
+
+  // Real time, taken before any test fakes the clock: only a failing case waits on it.
+  const realSetTimeout = setTimeout;
+  const realClearTimeout = clearTimeout;
+
+  /** One request as the server holds it; `closed` settles when its connection goes. */
+  interface Held {
+    res: ServerResponse;
+    /** Settles on the response's close: "finished" after our own end, "cut" before it. */
+    closed: Promise<'finished' | 'cut'>;
+  }
+
+  // A server that takes requests in and answers only as each case says.
   let server: Server;
   let base = '';
-  let arrived: () => void = () => undefined;
-  let held: ServerResponse[] = [];
+  let arrived: (held: Held) => void = () => undefined;
+  let held: Held[] = [];
   let behaviour: (res: ServerResponse) => void = () => undefined;
 
   beforeAll(async () => {
     server = createServer((_req: IncomingMessage, res: ServerResponse) => {
-      held.push(res);
+      const closed = new Promise<'finished' | 'cut'>((resolve) =>
+        res.on('close', () => resolve(res.writableFinished ? 'finished' : 'cut')),
+      );
+      const one = { res, closed };
+      held.push(one);
       behaviour(res);
-      arrived();
+      arrived(one);
     });
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
@@ -87,11 +107,54 @@ describe('httpRequest time limit', () => {
 
   afterEach(() => {
     jest.useRealTimers();
-    for (const res of held) res.destroy();
+    for (const one of held) one.res.destroy();
     held = [];
   });
 
   afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+  // Node's networking runs on these; the core's own timer is the faked setTimeout.
+  const fakeClock = () =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  const turn = () => new Promise((resolve) => setImmediate(resolve));
+  const nextArrival = () => new Promise<Held>((resolve) => (arrived = resolve));
+
+  /** The close of a held request, or "still open" if the client never lets go (a failure). */
+  function closing(one: Held): Promise<'finished' | 'cut' | 'still open'> {
+    let guard: ReturnType<typeof setTimeout> | undefined;
+    const giveUp = new Promise<'still open'>((resolve) => {
+      guard = realSetTimeout(() => resolve('still open'), 5_000);
+    });
+    return Promise.race([one.closed, giveUp]).finally(() => realClearTimeout(guard));
+  }
+
+  test('the limit the app ships with is 30 s', () => {
+    expect(httpSettings.timeoutMs).toBe(LIMIT_MS);
+  });
+
+  test('an answer released at 29.9 s of fake time is taken, and leaves no timer behind', async () => {
+    behaviour = () => undefined;
+    fakeClock();
+    const seen = nextArrival();
+    const outcome = httpRequest({ method: 'GET', url: `${base}slow` }).then(
+      (answer) => answer,
+      (error: unknown) => error,
+    );
+    const one = await seen;
+    expect(jest.getTimerCount()).toBe(1);
+
+    jest.advanceTimersByTime(JUST_INSIDE_MS);
+    await turn();
+    // Only now does the server answer, with the clock 100 ms short of the limit.
+    one.res.writeHead(200, { 'content-type': 'application/json' });
+    one.res.end('{"ok":true}');
+
+    expect(await outcome).toEqual({ status: 200, data: { ok: true }, ok: true });
+    expect(await closing(one)).toBe('finished');
+    // The limit's timer went with the answer; running the clock on past 30 s changes nothing.
+    expect(jest.getTimerCount()).toBe(0);
+    jest.advanceTimersByTime(LIMIT_MS);
+  });
 
   test.each([
     ['no answer at all', () => undefined],
@@ -102,52 +165,59 @@ describe('httpRequest time limit', () => {
         res.write('{"a":');
       },
     ],
-  ])('%s ends as a failure at the limit', async (_name, answer) => {
+  ])('%s: at 30 s the request fails and the server sees it cut', async (_name, answer) => {
     behaviour = answer;
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const seen = new Promise<void>((resolve) => (arrived = resolve));
+    fakeClock();
+    const seen = nextArrival();
     const outcome = httpRequest({ method: 'GET', url: `${base}never` }).then(
       () => 'answered',
       (error: unknown) => error,
     );
-    await seen;
+    const one = await seen;
     // Give the client a turn to read what was written before time runs out.
-    await new Promise((resolve) => setImmediate(resolve));
+    await turn();
 
-    jest.advanceTimersByTime(httpSettings.timeoutMs - 1);
-    await new Promise((resolve) => setImmediate(resolve));
+    jest.advanceTimersByTime(LIMIT_MS - 1);
+    await turn();
     let settled = false;
     void outcome.then(() => (settled = true));
-    await new Promise((resolve) => setImmediate(resolve));
+    await turn();
     expect(settled).toBe(false);
+    // Nothing was cut before the limit either.
+    expect(one.res.destroyed).toBe(false);
 
     jest.advanceTimersByTime(1);
     const error = await outcome;
     expect(error).toBeInstanceOf(RequestTimedOut);
+    expect(error).toMatchObject({ afterMs: LIMIT_MS });
+    // The client really let go: the server sees the connection close with its answer unsent.
+    expect(await closing(one)).toBe('cut');
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   test('the limit is a setting', async () => {
     behaviour = () => undefined;
     const before = httpSettings.timeoutMs;
     httpSettings.timeoutMs = 5;
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakeClock();
     try {
-      const seen = new Promise<void>((resolve) => (arrived = resolve));
+      const seen = nextArrival();
       const outcome = httpRequest({ method: 'GET', url: `${base}never` }).catch((e: unknown) => e);
-      await seen;
+      const one = await seen;
       jest.advanceTimersByTime(5);
       expect(await outcome).toBeInstanceOf(RequestTimedOut);
+      expect(await closing(one)).toBe('cut');
     } finally {
       httpSettings.timeoutMs = before;
     }
   });
 
-  test('an answer in time clears the limit', async () => {
+  test('an answer at once clears the limit', async () => {
     behaviour = (res) => {
       res.writeHead(200, { 'content-type': 'application/json' });
       res.end('{"ok":true}');
     };
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakeClock();
     const answer = await httpRequest({ method: 'GET', url: `${base}fine` });
     expect(answer).toMatchObject({ status: 200, data: { ok: true } });
     expect(jest.getTimerCount()).toBe(0);
