@@ -7,7 +7,7 @@ import { clearOrderId, setOrderID, store } from '../../../state';
 import { prefs } from '../../../state/keys';
 import { type MainRef, renderMainStackAt } from '../../../app/testSupport/renderMainStackAt';
 import { calls, pause } from '../__fixtures__/testTiming';
-import { firstDraftId } from '../useOrderDrafts';
+import { firstDraftId } from '../orderDrafts';
 
 const server = withLocalServer();
 
@@ -102,13 +102,22 @@ describe('the draft request', () => {
   test.each([
     [{ orders: [{ id: 7 }, { id: 8 }] }, 7],
     [{ orders: [{ id: 'D-1' }] }, 'D-1'],
-    [{ orders: [] }, undefined],
-    [{ orders: [{}] }, undefined],
-    [{ orders: 'none' }, undefined],
-    [{}, undefined],
-    [null, undefined],
+    [{ orders: [] }, null],
   ])('the first draft id of %j is %p', (body, id) => {
     expect(firstDraftId(body)).toBe(id);
+  });
+
+  // None of these is "no drafts": each is an answer that could not be read.
+  test.each([
+    [{ orders: [{}] }],
+    [{ orders: [{ id: '' }] }],
+    [{ orders: 'none' }],
+    [{}],
+    [null],
+    [undefined],
+    ['{"broken": '],
+  ])('an answer of %j is no drafts list', (body) => {
+    expect(() => firstDraftId(body)).toThrow();
   });
 });
 
