@@ -9,6 +9,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { ApiProvider } from '../../../api/ApiProvider';
 import { LoginStack } from '../../../app/navigators/LoginStack';
 import type { LoginStackParamList } from '../../../app/routes';
+import { visibleAlert } from '../../../platform/alert/localDriver';
 import { addCartItem, setOrderID, store, StoreGate } from '../../../state';
 import { apiCalls } from '../__fixtures__/apiCalls';
 import { renderMainStack, renderMainStackAt } from '../../../app/testSupport/renderMainStackAt';
@@ -52,9 +53,10 @@ describe('opening', () => {
     expect(screen.queryByTestId('product-0')).toBeNull();
 
     await fireEvent.press(screen.getByTestId('enquiry-proceed'));
-    expect(await screen.findByTestId('alert-text')).toHaveTextContent(
-      'No order yet\nStart an order first, then hire an expert designer.',
-      { normalizeWhitespace: false },
+    await waitFor(() =>
+      expect(visibleAlert()).toBe(
+        'No order yet\nStart an order first, then hire an expert designer.',
+      ),
     );
     expect(ref.getCurrentRoute()?.name).toBe('EnquiryDetail');
     await settleTimers();

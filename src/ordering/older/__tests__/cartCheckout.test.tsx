@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { visibleAlert } from '../../../platform/alert/localDriver';
 import { addCartItem, store, type CartItem } from '../../../state';
 import { apiCalls } from '../__fixtures__/apiCalls';
 import { renderMainStackAt } from '../../../app/testSupport/renderMainStackAt';
@@ -151,9 +152,10 @@ describe('without an order', () => {
     const mark = await server.mark();
     await renderMainStackAt('Checkout', {});
     await fireEvent.press(await screen.findByTestId(button));
-    expect(await screen.findByTestId('alert-text')).toHaveTextContent(
-      'No order yet\nStart an order first, then hire an expert designer.',
-      { normalizeWhitespace: false },
+    await waitFor(() =>
+      expect(visibleAlert()).toBe(
+        'No order yet\nStart an order first, then hire an expert designer.',
+      ),
     );
     await settleTimers();
     expect(apiCalls(await server.since(mark))).toEqual(['GET /public/coupon/1078']);
