@@ -10,6 +10,7 @@ import { DesignPage } from './parts/DesignPage';
 import { firstPicture } from './projectDetails';
 import { shareDesign } from './shareText';
 import { useDesignDetails } from './useDesignDetails';
+import { HeaderComponent } from '../../ui/HeaderComponent';
 import { LoadNotice } from '../../ui/LoadNotice';
 
 /** One design's page, its More sheet and its enquiry button. */
@@ -21,6 +22,8 @@ export function ArchitectDetail() {
 
   return (
     <View style={styles.screen} testID="architect-detail">
+      {/* The page fills the screen; without it nothing else on screen leads back. */}
+      {design === null && <HeaderComponent name="Design Details" />}
       <LoadNotice
         load={details.load}
         failedText="The design details could not be loaded."

@@ -3,7 +3,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { MainStackParamList } from '../../app/routes';
+import { LoadNotice } from '../../ui/LoadNotice';
 import { palette } from '../../ui/styles/palette';
+import type { LoadState } from '../../ui/useLoad';
 import { useStillMounted } from '../../ui/useStillMounted';
 import { SheetLayer } from '../shared/SheetLayer';
 import { SendEnquiryModal } from './SendEnquiryModal';
@@ -14,17 +16,28 @@ const IDLE_LINES = ['Modify this plan', 'Get Working Drawings', 'Call us', 'Chat
 /** "Enquiry Now" and its sheet: the bridge from a design into ordering on the current draft. */
 export function EnquiryModal() {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
-  const draftsSettled = useOrderDrafts();
+  const drafts = useOrderDrafts();
   const mounted = useStillMounted();
   const [open, setOpen] = useState(false);
+  // The drafts as the last "Hire Expert Designer" found them; null until it is tapped.
+  const [hiring, setHiring] = useState<LoadState | null>(null);
   // The sheet stays open behind the enquiry screen and shows again on the way back.
   const focused = useIsFocused();
-  const close = () => setOpen(false);
+  const close = () => {
+    setOpen(false);
+    setHiring((now) => (now === 'failed' ? null : now));
+  };
 
-  // Waits for the drafts answer, so the screen opens on this customer's current draft.
-  const hire = async () => {
-    await draftsSettled();
-    if (mounted.current) navigation.navigate('EnquiryDetail');
+  // Waits for the drafts answer, so the screen opens on this customer's current draft. Drafts
+  // that could not be read are no reason to go on: the screen would work on no order, or on
+  // one this answer might have replaced.
+  const hire = async (again = hiring === 'failed') => {
+    if (again) drafts.retry();
+    setHiring('loading');
+    const read = await drafts.settled();
+    if (!mounted.current) return;
+    setHiring(read ? null : 'failed');
+    if (read) navigation.navigate('EnquiryDetail');
   };
 
   return (
@@ -37,9 +50,19 @@ export function EnquiryModal() {
           <Pressable style={styles.above} onPress={close} testID="enquiry-outside" />
           <View style={styles.panel} testID="enquiry-sheet">
             <View style={styles.handle} />
-            <TouchableOpacity onPress={() => void hire()}>
+            <TouchableOpacity onPress={() => void hire()} disabled={hiring === 'loading'}>
               <Text style={styles.line}>Hire Expert Designer</Text>
             </TouchableOpacity>
+            {hiring !== null && (
+              <View style={styles.notice}>
+                <LoadNotice
+                  load={hiring}
+                  failedText="Your orders could not be loaded."
+                  onRetry={() => void hire(true)}
+                  testID="enquiry-drafts"
+                />
+              </View>
+            )}
             {IDLE_LINES.map((line) => (
               <Text key={line} style={styles.line}>
                 {line}
@@ -79,6 +102,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
     marginBottom: 12,
   },
+  notice: { backgroundColor: palette.white, borderRadius: 8, marginVertical: 4 },
   line: {
     color: palette.white,
     textDecorationLine: 'underline',

@@ -3,8 +3,8 @@ import { useCallback, useContext, useEffect, useRef } from 'react';
 import { ApiProviderContext } from '../../api/ApiProvider';
 import { prefs } from '../../state/keys';
 import { setOrderID, useAppDispatch } from '../../state';
-import type { orderDraft } from '../../api/orderDraft';
-import { loadOrderDrafts } from './api';
+import { logFailure } from '../shared/logFailure';
+import { readFirstDraftId } from './orderDrafts';
 
 /** The enquiry keys emptied after every draft request; read by no screen. */
 const CLEARED_KEYS = [
@@ -20,34 +20,49 @@ const CLEARED_KEYS = [
   'inBack',
 ] as const;
 
-/** The first draft's id of the answer, if it has one. */
-export function firstDraftId(body: unknown): orderDraft['id'] | undefined {
-  const orders =
-    typeof body === 'object' && body !== null ? (body as { orders?: unknown }).orders : undefined;
-  const first: unknown = Array.isArray(orders) ? orders[0] : undefined;
-  const id =
-    typeof first === 'object' && first !== null ? (first as { id?: unknown }).id : undefined;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
+export interface OrderDrafts {
+  /**
+   * Waits for the latest drafts read to be applied: true when the drafts were read (a first
+   * draft is then the current order; none leaves the order as it was), false when they could
+   * not be.
+   */
+  settled: () => Promise<boolean>;
+  /** Reads the drafts again. */
+  retry: () => void;
 }
 
 /**
- * Asks once, when first shown, for the customer's drafts and makes the first one the current
- * order. Gives a wait that resolves once that answer has been applied.
+ * Asks, when first shown (and again on retry), for the customer's drafts and makes the first
+ * one the current order. A failed read leaves the order as it was and says so to `settled`.
  */
-export function useOrderDrafts(): () => Promise<void> {
+export function useOrderDrafts(): OrderDrafts {
   const { callApi } = useContext(ApiProviderContext);
   const dispatch = useAppDispatch();
-  const settled = useRef<Promise<void>>(Promise.resolve());
+  const latest = useRef<Promise<boolean>>(Promise.resolve(false));
 
-  useEffect(() => {
-    settled.current = loadOrderDrafts(callApi).then((result) => {
-      // Not awaited: the stores keep their writes in order for any later read.
-      void prefs.set('orderCode', '');
-      for (const key of CLEARED_KEYS) void prefs.remove(key);
-      const id = result.status ? firstDraftId(result.response) : undefined;
-      if (id !== undefined) dispatch(setOrderID(id));
-    });
+  const read = useCallback(() => {
+    latest.current = readFirstDraftId(callApi).then(
+      (id) => {
+        clearEnquiryKeys();
+        if (id !== null) dispatch(setOrderID(id));
+        return true;
+      },
+      (error: unknown) => {
+        clearEnquiryKeys();
+        logFailure('order drafts', error);
+        return false;
+      },
+    );
   }, [callApi, dispatch]);
 
-  return useCallback(() => settled.current, []);
+  useEffect(() => read(), [read]);
+
+  const settled = useCallback(() => latest.current, []);
+  return { settled, retry: read };
+}
+
+function clearEnquiryKeys(): void {
+  // Not awaited: the stores keep their writes in order for any later read.
+  void prefs.set('orderCode', '');
+  for (const key of CLEARED_KEYS) void prefs.remove(key);
 }

@@ -5,8 +5,8 @@ import { ApiProviderContext } from '../../api/ApiProvider';
 import { alertDialog } from '../../platform/alert';
 import { setOrderID, useAppDispatch } from '../../state';
 import { useStillMounted } from '../../ui/useStillMounted';
-import { loadOrderDrafts } from '../designs/api';
-import { firstDraftId } from '../designs/useOrderDrafts';
+import { readFirstDraftId } from '../designs/orderDrafts';
+import { logFailure } from '../shared/logFailure';
 
 /**
  * "Hire Expert Designer": loads the customer's drafts first, makes the first one the current
@@ -23,24 +23,29 @@ export function useHireExpertDesigner(): { hire: () => void; loading: boolean } 
   const hire = () => {
     if (loading) return;
     setLoading(true);
-    void loadOrderDrafts(callApi).then((result) => {
-      if (!mounted.current) return;
-      setLoading(false);
-      if (!result.status) {
+    // An answer that is no drafts list (an empty body included) is a failed read, not "no
+    // order yet".
+    void readFirstDraftId(callApi).then(
+      (id) => {
+        if (!mounted.current) return;
+        setLoading(false);
+        if (id === null) {
+          alertDialog.alert('No order yet', 'Start an order first, then hire an expert designer.');
+          return;
+        }
+        dispatch(setOrderID(id));
+        navigation.navigate('EnquiryDetail');
+      },
+      (error: unknown) => {
+        logFailure('order drafts', error);
+        if (!mounted.current) return;
+        setLoading(false);
         alertDialog.alert(
           'Could not load your orders',
           'Please check your connection and try again.',
         );
-        return;
-      }
-      const id = firstDraftId(result.response);
-      if (id === undefined) {
-        alertDialog.alert('No order yet', 'Start an order first, then hire an expert designer.');
-        return;
-      }
-      dispatch(setOrderID(id));
-      navigation.navigate('EnquiryDetail');
-    });
+      },
+    );
   };
   return { hire, loading };
 }

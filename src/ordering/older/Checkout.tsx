@@ -4,16 +4,20 @@ import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'r
 
 import { ApiProviderContext } from '../../api/ApiProvider';
 import type { MainStackScreenProps } from '../../app/routes';
+import { alertDialog } from '../../platform/alert';
 import { removeItem, useAppDispatch, useAppSelector } from '../../state';
 import { images } from '../../ui/images';
 import { sharedStyles } from '../../ui/styles/sharedStyles';
 import { CartRow } from './CartRow';
 import { CheckOffer } from './CheckOffer';
 import { applyOrderCoupon, createCartOrder } from './api';
+import { NO_ORDER } from './EnquiryDetail';
 import { palette } from '../../ui/styles/palette';
 
 // The summary has labels and rupee pictures only: no answer of this screen carries amounts
 // it reads.
+const noOrder = () => alertDialog.alert(NO_ORDER.title, NO_ORDER.message);
+
 const summaryRows: readonly { label: string; key: string }[] = [
   { label: 'Gross Amount', key: 'gross' },
   { label: 'GST Amount', key: 'gst' },
@@ -27,20 +31,23 @@ const summaryRows: readonly { label: string; key: string }[] = [
  */
 export function Checkout({ route }: MainStackScreenProps<'Checkout'>) {
   const { callApi } = useContext(ApiProviderContext);
-  const orderId = route.params?.orderId;
+  const given = route.params?.orderId;
+  const orderId = given === undefined || given === '' ? null : given;
   const cart = useAppSelector((state) => state.cart);
   const dispatch = useAppDispatch();
   const [promocode, setPromocode] = useState('');
   const creating = useRef(false);
 
   // The screen shows nothing of the answer: callApi reports every answer to it as a failure.
+  // Without an order nothing can be sent: the screen says so rather than seem to go on.
   const addorderCoupen = async () => {
-    if (orderId === undefined || orderId === '') return;
+    if (orderId === null) return noOrder();
     await applyOrderCoupon(callApi, orderId, promocode);
   };
 
   const makePaymentOrder = async () => {
-    if (orderId === undefined || orderId === '' || creating.current) return;
+    if (orderId === null) return noOrder();
+    if (creating.current) return;
     // One order per tap: a second tap while the first runs would ask again.
     creating.current = true;
     try {

@@ -7,7 +7,8 @@ import { pressBack } from '../../../platform/backButton/localDriver';
 import { localDownloadDriver } from '../../../platform/download/localDriver';
 import { localShareDriver } from '../../../platform/share/localDriver';
 import { kv, prefs } from '../../../state/keys';
-import { renderMainStackAt } from '../../../app/testSupport/renderMainStackAt';
+import { renderMainStack, renderMainStackAt } from '../../../app/testSupport/renderMainStackAt';
+import { fakeTimers, pastTheLimit } from '../__fixtures__/pastTheLimit';
 import { calls, pause } from '../__fixtures__/testTiming';
 import { DESIGN_SHARE_TEXT } from '../shareText';
 
@@ -73,27 +74,58 @@ describe('the page', () => {
     expect(await prefs.get('projectID')).toBe('"4530"');
   });
 
-  test.each([
-    ['a failed request', 'GET /public/projects/project_details'],
-    ['an unknown design', null],
-    ['an empty answer', 'GET /public/projects/project_details'],
-  ])('%s says the details could not be loaded, without an alert', async (name, fault) => {
-    if (fault) await server.fault(fault, name === 'an empty answer' ? 'empty' : '500');
-    await renderMainStackAt('ArchitectDetail', { projectID: fault ? 4530 : 1 });
-    await screen.findByText('The design details could not be loaded.');
-    expect(screen.queryByTestId('design-page')).toBeNull();
-    expect(screen.queryByText('Enquiry Now')).toBeNull();
-    expect(alertLog()).toEqual([]);
+  describe.each([
+    ['answered 500', '500'],
+    ['answered 200 with no body', 'empty'],
+    ['answered with a malformed body', 'malformed'],
+    ['hanging past the time limit', 'slow'],
+  ] as const)('details %s', (_case, mode) => {
+    afterEach(() => jest.useRealTimers());
+
+    test('say they could not be loaded, under a back arrow; Try again draws the page', async () => {
+      await server.fault('GET /public/projects/project_details', mode, 2 * 30_000);
+      if (mode === 'slow') fakeTimers();
+      // A screen to go back to, as the design list is.
+      await renderMainStack({
+        routes: [
+          { name: 'ArchitectServices' },
+          { name: 'ArchitectDetail', params: { projectID: 4530 } },
+        ],
+      });
+      // While the first read runs: a spinner, and the way back already there.
+      await screen.findByTestId('design-details-loading');
+      expect(screen.getByTestId('header-back')).toBeTruthy();
+      if (mode === 'slow') {
+        await act(async () => void jest.advanceTimersByTime(29_000));
+        expect(screen.queryByText('The design details could not be loaded.')).toBeNull();
+        await pastTheLimit();
+        jest.useRealTimers();
+      }
+      await screen.findByText('The design details could not be loaded.');
+      expect(screen.getByTestId('header-back')).toBeTruthy();
+      expect(screen.queryByTestId('design-page')).toBeNull();
+      expect(screen.queryByText('Enquiry Now')).toBeNull();
+      expect(alertLog()).toEqual([]);
+
+      await server.clearFaults();
+      await fireEvent.press(screen.getByText('Try again'));
+      await screen.findByTestId('design-page');
+      expect(screen.queryByTestId('design-details-failed')).toBeNull();
+      // The page is drawn as before, without the bar.
+      expect(screen.queryByTestId('header-bar')).toBeNull();
+    });
   });
 
-  test('"Try again" after a failed request asks again and draws the page', async () => {
-    await server.fault('GET /public/projects/project_details', '500');
-    await renderMainStackAt('ArchitectDetail', { projectID: 4530 });
+  test('an unknown design says the details could not be loaded; the arrow goes back', async () => {
+    const ref = await renderMainStack({
+      routes: [
+        { name: 'ArchitectServices' },
+        { name: 'ArchitectDetail', params: { projectID: 1 } },
+      ],
+    });
     await screen.findByText('The design details could not be loaded.');
-    await server.clearFaults();
-    await fireEvent.press(screen.getByText('Try again'));
-    await screen.findByTestId('design-page');
-    expect(screen.queryByTestId('design-details-failed')).toBeNull();
+    await fireEvent.press(screen.getByTestId('header-back'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('ArchitectServices'));
   });
 
   test('opened without an id it sends nothing, writes nothing and shows no page', async () => {

@@ -6,8 +6,9 @@ import { pressBack } from '../../../platform/backButton/localDriver';
 import { clearOrderId, setOrderID, store } from '../../../state';
 import { prefs } from '../../../state/keys';
 import { type MainRef, renderMainStackAt } from '../../../app/testSupport/renderMainStackAt';
+import { fakeTimers, pastTheLimit } from '../__fixtures__/pastTheLimit';
 import { calls, pause } from '../__fixtures__/testTiming';
-import { firstDraftId } from '../useOrderDrafts';
+import { firstDraftId } from '../orderDrafts';
 
 const server = withLocalServer();
 
@@ -102,13 +103,22 @@ describe('the draft request', () => {
   test.each([
     [{ orders: [{ id: 7 }, { id: 8 }] }, 7],
     [{ orders: [{ id: 'D-1' }] }, 'D-1'],
-    [{ orders: [] }, undefined],
-    [{ orders: [{}] }, undefined],
-    [{ orders: 'none' }, undefined],
-    [{}, undefined],
-    [null, undefined],
+    [{ orders: [] }, null],
   ])('the first draft id of %j is %p', (body, id) => {
     expect(firstDraftId(body)).toBe(id);
+  });
+
+  // None of these is "no drafts": each is an answer that could not be read.
+  test.each([
+    [{ orders: [{}] }],
+    [{ orders: [{ id: '' }] }],
+    [{ orders: 'none' }],
+    [{}],
+    [null],
+    [undefined],
+    ['{"broken": '],
+  ])('an answer of %j is no drafts list', (body) => {
+    expect(() => firstDraftId(body)).toThrow();
   });
 });
 
@@ -163,6 +173,66 @@ describe('the sheet', () => {
     await openSheet();
     await fireEvent.press(screen.getByTestId('enquiry-outside'));
     await waitFor(() => expect(screen.queryByTestId('enquiry-sheet')).toBeNull());
+  });
+});
+
+describe('drafts that could not be read', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['answered 500', '500'],
+    ['answered 200 with no body', 'empty'],
+    ['answered with a malformed body', 'malformed'],
+    ['hanging past the time limit', 'slow'],
+  ] as const)(
+    'drafts %s: "Hire Expert Designer" says so and stays; Try again goes on',
+    async (_case, mode) => {
+      const first = await newDraft();
+      // A hang outlasts the limit; the others answer at once.
+      await server.fault('GET /customer/orderv2', mode, 2 * 30_000);
+      if (mode === 'slow') fakeTimers();
+      const { ref, mark } = await openDesign();
+      await draftsAnswered(mark);
+      const sheet = await openSheet();
+      await fireEvent.press(sheet.getByText('Hire Expert Designer'));
+      if (mode === 'slow') {
+        expect(screen.getByTestId('enquiry-drafts-loading')).toBeTruthy();
+        await pastTheLimit();
+        jest.useRealTimers();
+      }
+
+      await screen.findByText('Your orders could not be loaded.');
+      expect(ref.getCurrentRoute()?.name).toBe('ArchitectDetail');
+      expect(store.getState().order.orderID).toBeNull();
+      expect(calls(await server.since(mark)).filter((c) => c.includes('productsv2'))).toEqual([]);
+      expect(alertLog()).toEqual([]);
+
+      await server.clearFaults();
+      await fireEvent.press(screen.getByTestId('enquiry-drafts-retry'));
+      await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('EnquiryDetail'));
+      await screen.findByText('Basic Design Package');
+      expect(store.getState().order.orderID).toBe(first);
+    },
+  );
+
+  test('an earlier draft is no reason to go on after a failed read', async () => {
+    store.dispatch(setOrderID(42));
+    await server.fault('GET /customer/orderv2', '500');
+    const { ref, mark } = await openDesign();
+    await draftsAnswered(mark);
+    await fireEvent.press((await openSheet()).getByText('Hire Expert Designer'));
+    await screen.findByText('Your orders could not be loaded.');
+    expect(ref.getCurrentRoute()?.name).toBe('ArchitectDetail');
+    expect(store.getState().order.orderID).toBe(42);
+  });
+
+  test('a customer without drafts still goes on, to a screen that says there is no order', async () => {
+    const { ref, mark } = await openDesign();
+    await draftsAnswered(mark);
+    await fireEvent.press((await openSheet()).getByText('Hire Expert Designer'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('EnquiryDetail'));
+    await screen.findByTestId('enquiry-no-order');
+    expect(screen.queryByText('Your orders could not be loaded.')).toBeNull();
   });
 });
 

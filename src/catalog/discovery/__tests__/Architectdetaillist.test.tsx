@@ -209,6 +209,17 @@ describe('"Hire Expert Designer"', () => {
   test.each([
     ['without drafts', async () => undefined, 'No order yet'],
     ['when the drafts fail', () => server.fault('GET /customer/orderv2', '500'), 'Could not load'],
+    // Neither is "no order yet": the drafts were not read.
+    [
+      'when the drafts answer no body',
+      () => server.fault('GET /customer/orderv2', 'empty'),
+      'Could not load',
+    ],
+    [
+      'when the drafts answer is malformed',
+      () => server.fault('GET /customer/orderv2', 'malformed'),
+      'Could not load',
+    ],
   ])('%s it tells the customer and stays', async (_, arrange, title) => {
     await arrange();
     store.dispatch(setOrderID(999));

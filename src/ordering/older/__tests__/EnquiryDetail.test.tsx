@@ -9,9 +9,10 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { ApiProvider } from '../../../api/ApiProvider';
 import { LoginStack } from '../../../app/navigators/LoginStack';
 import type { LoginStackParamList } from '../../../app/routes';
+import { visibleAlert } from '../../../platform/alert/localDriver';
 import { addCartItem, setOrderID, store, StoreGate } from '../../../state';
 import { apiCalls } from '../__fixtures__/apiCalls';
-import { renderMainStackAt } from '../../../app/testSupport/renderMainStackAt';
+import { renderMainStack, renderMainStackAt } from '../../../app/testSupport/renderMainStackAt';
 import { signedInServerForFile } from '../../../app/testSupport/signedInServer';
 import { settleTimers } from '../../../../jest/settleTimers';
 
@@ -39,13 +40,32 @@ describe('opening', () => {
     expect(sent[0].headers['x-api-key']).toBeUndefined();
   });
 
-  test('with no order id in the store it sends no request and lists nothing', async () => {
+  test('with no order id in the store it says so, sends nothing, and PROCEED does not go on', async () => {
     const mark = await server.mark();
-    await renderMainStackAt('EnquiryDetail');
+    const ref = await renderMainStack({
+      routes: [{ name: 'ArchitectServices' }, { name: 'EnquiryDetail', params: { orderID: '' } }],
+    });
     await screen.findByTestId('cart-count');
     await settleTimers();
-    expect(await server.since(mark)).toEqual([]);
+    expect(screen.getByTestId('enquiry-no-order')).toHaveTextContent(
+      'No order yetStart an order first, then hire an expert designer.',
+    );
     expect(screen.queryByTestId('product-0')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('enquiry-proceed'));
+    await waitFor(() =>
+      expect(visibleAlert()).toBe(
+        'No order yet\nStart an order first, then hire an expert designer.',
+      ),
+    );
+    expect(ref.getCurrentRoute()?.name).toBe('EnquiryDetail');
+    await settleTimers();
+    expect(await server.since(mark)).toEqual([]);
+
+    // The main stack draws no title bar: the screen's own arrow leads back.
+    await fireEvent.press(screen.getByTestId('alert-ok'));
+    await fireEvent.press(screen.getByTestId('header-back'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('ArchitectServices'));
   });
 
   test.each(['500', 'malformed', 'empty', 'cut'] as const)(

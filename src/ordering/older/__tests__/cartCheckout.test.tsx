@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { visibleAlert } from '../../../platform/alert/localDriver';
 import { addCartItem, store, type CartItem } from '../../../state';
 import { apiCalls } from '../__fixtures__/apiCalls';
 import { renderMainStackAt } from '../../../app/testSupport/renderMainStackAt';
@@ -142,6 +143,25 @@ describe('PAY NOW', () => {
   });
 });
 
+describe('without an order', () => {
+  test.each([
+    ['PAY NOW', 'pay-now'],
+    ['Apply', 'promo-apply'],
+  ])('%s says there is no order and sends nothing', async (_case, button) => {
+    fill(basic);
+    const mark = await server.mark();
+    await renderMainStackAt('Checkout', {});
+    await fireEvent.press(await screen.findByTestId(button));
+    await waitFor(() =>
+      expect(visibleAlert()).toBe(
+        'No order yet\nStart an order first, then hire an expert designer.',
+      ),
+    );
+    await settleTimers();
+    expect(apiCalls(await server.since(mark))).toEqual(['GET /public/coupon/1078']);
+  });
+});
+
 describe('offers', () => {
   test('the sheet lists the coupons; a tap closes it and leaves the code box alone', async () => {
     await openCheckout(await server.draft());
@@ -156,12 +176,30 @@ describe('offers', () => {
     expect(screen.getByTestId('promo-code').props.value).toBe('MINE');
   });
 
-  test('a failed list opens an empty sheet', async () => {
+  test.each(['500', 'empty', 'malformed'] as const)(
+    'a list answered %s says so in the sheet; Try again lists the coupons',
+    async (mode) => {
+      await server.fault('GET /public/coupon', mode);
+      await renderMainStackAt('CheckOffer');
+      await act(() => new Promise((done) => setTimeout(done, 100)));
+      await fireEvent.press(screen.getByTestId('check-offer'));
+      expect(screen.getByTestId('offer-sheet')).toHaveTextContent(
+        /The offers could not be loaded\..*Try again.*Close/,
+      );
+      expect(screen.queryByTestId('offer-WELCOME10')).toBeNull();
+
+      await server.clearFaults();
+      await fireEvent.press(screen.getByTestId('offer-list-retry'));
+      await screen.findByTestId('offer-WELCOME10');
+      expect(screen.queryByTestId('offer-close')).toBeNull();
+    },
+  );
+
+  test('the close line of a sheet that could not load closes it', async () => {
     await server.fault('GET /public/coupon', '500');
     await renderMainStackAt('CheckOffer');
-    await act(() => new Promise((done) => setTimeout(done, 100)));
     await fireEvent.press(screen.getByTestId('check-offer'));
-    expect(screen.getByTestId('offer-sheet')).toBeTruthy();
-    expect(screen.queryByTestId('offer-WELCOME10')).toBeNull();
+    await fireEvent.press(await screen.findByTestId('offer-close'));
+    expect(screen.queryByTestId('offer-sheet')).toBeNull();
   });
 });
