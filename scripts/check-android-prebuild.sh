@@ -31,7 +31,8 @@ JSON
 
 cd "$scratch"
 
-GOOGLE_SERVICES_FILE=./google-services.json CI=1 npx expo prebuild --platform android --no-install >prebuild.log 2>&1 || {
+env -u ANDROID_MAPS_API_KEY GOOGLE_SERVICES_FILE=./google-services.json CI=1 \
+  npx expo prebuild --platform android --no-install >prebuild.log 2>&1 || {
   cat prebuild.log
   exit 1
 }
