@@ -37,7 +37,8 @@ function withinLimit<T>(work: Promise<T>, ms: number, failure: string): Promise<
  */
 async function copyToPictures(path: string, fileName: string, mimeType: string): Promise<void> {
   const source = path.replace(/^file:\/\//, '');
-  if (apiLevel() >= 29) {
+  // The systems that still ask for the storage permission are the ones without scoped storage.
+  if (!needsStoragePermission(apiLevel())) {
     await ReactNativeBlobUtil.MediaCollection.copyToMediaStore(
       { name: fileName, parentFolder: '', mimeType },
       'Image',
