@@ -1,38 +1,11 @@
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
-
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // The Firebase config file and every key are settings of the build, never part of the repo:
 // GOOGLE_SERVICES_FILE points at the project's google-services.json, EXPO_PUBLIC_* hold the rest.
+// Without them the app builds with local defaults; a release variant refuses to build without
+// them (plugins/withReleaseGate.js, with the rule in plugins/releaseSettings.js).
 const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;
 const mapsKey = process.env.ANDROID_MAPS_API_KEY;
-
-/**
- * The settings a release cannot do without, each named when missing: without the Maps key the
- * map stops when it opens, without the Firebase file the first sign-in call throws at start-up,
- * and without an https API base the phone talks to the emulator's host in clear.
- */
-export function missingReleaseSettings(env: NodeJS.ProcessEnv, root: string): string[] {
-  const missing: string[] = [];
-  if (!env.ANDROID_MAPS_API_KEY) missing.push('ANDROID_MAPS_API_KEY (the Google Maps key)');
-  const file = env.GOOGLE_SERVICES_FILE;
-  if (!file || !existsSync(resolve(root, file))) {
-    missing.push('GOOGLE_SERVICES_FILE (the path of an existing google-services.json)');
-  }
-  if (!/^https:\/\/[^/\s]+/i.test(env.EXPO_PUBLIC_API_URL ?? '')) {
-    missing.push('EXPO_PUBLIC_API_URL (the https address of the firm API)');
-  }
-  return missing;
-}
-
-// Debug builds and the checks keep their local defaults; a release says so with RELEASE_BUILD=1.
-if (process.env.RELEASE_BUILD === '1') {
-  const missing = missingReleaseSettings(process.env, __dirname);
-  if (missing.length > 0) {
-    throw new Error(`A release build needs these settings:\n- ${missing.join('\n- ')}`);
-  }
-}
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -85,5 +58,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...(googleServicesFile ? ['@react-native-firebase/app', '@react-native-firebase/auth'] : []),
     './plugins/withMainComponentName',
     './plugins/withPhoneLinkQueries',
+    './plugins/withReleaseGate',
   ],
 });

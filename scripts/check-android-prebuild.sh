@@ -31,25 +31,8 @@ JSON
 
 cd "$scratch"
 
-# A release without its settings must stop before anything is generated, naming each one.
-if env -u ANDROID_MAPS_API_KEY -u GOOGLE_SERVICES_FILE -u EXPO_PUBLIC_API_URL RELEASE_BUILD=1 CI=1 \
-  npx expo prebuild --platform android --no-install >release.log 2>&1; then
-  echo "a release prebuild without its settings went through"
-  exit 1
-fi
-for setting in ANDROID_MAPS_API_KEY GOOGLE_SERVICES_FILE EXPO_PUBLIC_API_URL; do
-  grep -q "$setting" release.log || {
-    cat release.log
-    echo "the refused release does not name $setting"
-    exit 1
-  }
-done
-test ! -d android || {
-  echo "a refused release left an Android project behind"
-  exit 1
-}
-
-GOOGLE_SERVICES_FILE=./google-services.json CI=1 npx expo prebuild --platform android --no-install >prebuild.log 2>&1 || {
+env -u ANDROID_MAPS_API_KEY GOOGLE_SERVICES_FILE=./google-services.json CI=1 \
+  npx expo prebuild --platform android --no-install >prebuild.log 2>&1 || {
   cat prebuild.log
   exit 1
 }
@@ -76,6 +59,56 @@ for scheme in $(node -p "require('./src/platform/webView/phoneSchemes.json').joi
 done
 grep -q 'name="expo_system_ui_user_interface_style"[^>]*>light<' android/app/src/main/res/values/strings.xml || {
   echo "the app is not held to its light style"
+  exit 1
+}
+# The release variant's Gradle check: written once, naming what this prebuild lacked (here the
+# Maps key), and asking the release bundle's environment for the API base when Gradle builds.
+gradle_file=android/app/build.gradle
+gate_begin='// release-settings-gate: begin'
+release_check() { # the settings the gate found missing at prebuild, one a line
+  awk '/^def releaseSettingsMissingAtPrebuild = \[/ { on = 1 } on { print } on && /\]$/ { exit }' \
+    "$gradle_file" | grep -o "'[^']*'" || true
+}
+test "$(grep -c "$gate_begin" "$gradle_file")" = 1 || {
+  echo "build.gradle does not hold the release check exactly once"
+  exit 1
+}
+grep -q "it.name.contains('Release')" "$gradle_file" && grep -q 'plugins/releaseSettings.js' "$gradle_file" || {
+  echo "the release check does not run for the release tasks"
+  exit 1
+}
+release_check | grep -q ANDROID_MAPS_API_KEY && ! release_check | grep -q GOOGLE_SERVICES_FILE || {
+  release_check
+  echo "the release check does not name exactly the settings this prebuild lacked"
+  exit 1
+}
+# What the check runs when Gradle builds a release: the bundle's API base, .env files included.
+test "$(env -u EXPO_PUBLIC_API_URL node plugins/releaseSettings.js bundle)" = \
+  'EXPO_PUBLIC_API_URL (the https address of the firm API)' || {
+  echo "the release bundle check does not name an API base that is not set"
+  exit 1
+}
+printf 'EXPO_PUBLIC_API_URL=https://api.example.com/\n' >.env.production
+test -z "$(env -u EXPO_PUBLIC_API_URL node plugins/releaseSettings.js bundle)" || {
+  echo "the release bundle check does not read the https API base of .env.production"
+  exit 1
+}
+rm .env.production
+
+# With every setting, generated again over the same project: the check is still there once and
+# finds nothing missing.
+ANDROID_MAPS_API_KEY=local-check-maps-key GOOGLE_SERVICES_FILE=./google-services.json CI=1 \
+  npx expo prebuild --platform android --no-install >prebuild-release.log 2>&1 || {
+  cat prebuild-release.log
+  exit 1
+}
+test "$(grep -c "$gate_begin" "$gradle_file")" = 1 && test -z "$(release_check)" || {
+  release_check
+  echo "a prebuild with every setting left the release check wrong"
+  exit 1
+}
+grep -q 'local-check-maps-key' "$manifest" || {
+  echo "the Maps key is not in the manifest"
   exit 1
 }
 echo "android prebuild: ok"

@@ -16,16 +16,49 @@ function mimeTypeOf(fileName: string): string {
   return mimeType;
 }
 
+// The media scanner answers within a second or so; past this the gallery is not known to list
+// the picture, and the save fails rather than waiting for good.
+export const GALLERY_SCAN_LIMIT_MS = 10_000;
+
+function withinLimit<T>(work: Promise<T>, ms: number, failure: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(failure)), ms);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
+
 /**
- * Copies a file of the app's own into the shared pictures collection. Since Android 10 only the
- * media store puts a file there; the library's pictures folder is the app's private one.
- * Resolves once the copy is written.
+ * Copies a file of the app's own into the shared pictures collection, which the gallery shows.
+ * Since Android 10 only the media store puts a file there; the library's pictures folder is the
+ * app's private one. Before, the file is copied into the shared Pictures folder and the media
+ * scanner is told of it: the library's media-store copy writes it there without telling the
+ * scanner, and never settles when that write fails. Resolves once the gallery holds the picture.
  */
 async function copyToPictures(path: string, fileName: string, mimeType: string): Promise<void> {
-  await ReactNativeBlobUtil.MediaCollection.copyToMediaStore(
-    { name: fileName, parentFolder: '', mimeType },
-    'Image',
-    path.replace(/^file:\/\//, ''),
+  const source = path.replace(/^file:\/\//, '');
+  // The systems that still ask for the storage permission are the ones without scoped storage.
+  if (!needsStoragePermission(apiLevel())) {
+    await ReactNativeBlobUtil.MediaCollection.copyToMediaStore(
+      { name: fileName, parentFolder: '', mimeType },
+      'Image',
+      source,
+    );
+    return;
+  }
+  const { fs } = ReactNativeBlobUtil;
+  const shared = `${fs.dirs.LegacyPictureDir}/${fileName}`;
+  try {
+    await fs.cp(source, shared);
+  } catch (cause) {
+    // A half-written picture would turn up in the gallery later.
+    await fs.unlink(shared).catch(() => undefined);
+    throw cause;
+  }
+  await withinLimit(
+    fs.scanFile([{ path: shared, mime: mimeType }]),
+    GALLERY_SCAN_LIMIT_MS,
+    'the media scanner did not answer',
   );
 }
 
@@ -40,7 +73,8 @@ export const download: DownloadService = {
   },
 
   // The Android download manager fetches the file into the app's own folder and shows its
-  // notification; the file is then copied into the pictures collection and the private copy goes.
+  // notification; the file is then copied into the pictures collection. The private copy goes
+  // only once the gallery holds the picture: when the copy fails it is the only one.
   async savePicture({ url, fileName, description }) {
     const mimeType = mimeTypeOf(fileName);
     const { PictureDir } = ReactNativeBlobUtil.fs.dirs;
@@ -56,11 +90,8 @@ export const download: DownloadService = {
       },
     }).fetch('GET', url);
     const path = fetched.path();
-    try {
-      await copyToPictures(path, fileName, mimeType);
-    } finally {
-      await ReactNativeBlobUtil.fs.unlink(path).catch(() => undefined);
-    }
+    await copyToPictures(path, fileName, mimeType);
+    await ReactNativeBlobUtil.fs.unlink(path).catch(() => undefined);
   },
 
   // A bundled picture has no http(s) address in a release build (it is a resource of the app),

@@ -1,13 +1,19 @@
 // The phone download against a stand-in for blob-util that keeps its folders apart as the
-// library does: `PictureDir` is the app's private pictures folder, and only the media store
-// calls put a file into the shared pictures collection, which the gallery shows.
+// library does: `PictureDir` is the app's private pictures folder. The gallery shows a picture
+// once the media store holds it: since Android 10 the media-store copy puts it there; before,
+// a file in the shared Pictures folder (`LegacyPictureDir`) is listed only once it is scanned,
+// and the library's media-store copy writes it there unscanned, never settling when the write
+// fails.
 import { Alert, PermissionsAndroid, Platform } from 'react-native';
 
+import { checkPermission } from '../../../catalog/designs/downloadPicture';
 import { downloadReelPicture } from '../../../catalog/discovery/reelActions';
+import { GALLERY_SCAN_LIMIT_MS } from '../impl';
 import { download } from '../index';
 import { needsStoragePermission } from '../storagePermission';
 
 const PRIVATE_PICTURES = '/storage/emulated/0/Android/data/com.quillmere.quillnest/files/Pictures';
+const SHARED_PICTURES = '/storage/emulated/0/Pictures';
 const BUNDLED_FILE = 'file:///data/user/0/com.quillmere.quillnest/cache/ExponentAsset-4f1c.png';
 
 const mockPhone = {
@@ -17,15 +23,44 @@ const mockPhone = {
   // Holds the media store's answer back until a test lets it through.
   copyGate: null as Promise<void> | null,
   fetches: [] as Record<string, unknown>[],
+  // A write into the shared pictures fails (a full or missing card, a refused folder).
+  sharedWriteFails: false,
+  scans: [] as { path: string; mime: string }[],
+  // The media scanner never calls back.
+  scannerSilent: false,
 };
+
+function mockOldAndroid() {
+  return Number(require('react-native').Platform.Version) <= 28;
+}
 
 jest.mock('react-native-blob-util', () => ({
   __esModule: true,
   default: {
     fs: {
-      dirs: { PictureDir: PRIVATE_PICTURES },
+      dirs: { PictureDir: PRIVATE_PICTURES, LegacyPictureDir: SHARED_PICTURES },
       unlink: async (path: string) => {
         mockPhone.files.delete(path);
+      },
+      cp: async (path: string, dest: string) => {
+        const content = mockPhone.files.get(path);
+        if (content === undefined) throw new Error(`Source file at path\`${path}\` does not exist`);
+        if (mockPhone.sharedWriteFails && dest.startsWith(`${SHARED_PICTURES}/`)) {
+          mockPhone.files.set(dest, content.slice(0, 3));
+          throw new Error('No space left on device');
+        }
+        mockPhone.files.set(dest, content);
+      },
+      scanFile: (pairs: { path: string; mime: string }[]) => {
+        mockPhone.scans.push(...pairs);
+        if (mockPhone.scannerSilent) return new Promise<void>(() => undefined);
+        for (const { path, mime } of pairs) {
+          const content = mockPhone.files.get(path);
+          if (content === undefined || !path.startsWith(`${SHARED_PICTURES}/`)) continue;
+          const name = path.slice(SHARED_PICTURES.length + 1);
+          mockPhone.gallery.push({ relativePath: 'Pictures/', name, mimeType: mime, content });
+        }
+        return Promise.resolve();
       },
     },
     config: (options: { addAndroidDownloads?: { path?: string } }) => ({
@@ -52,6 +87,12 @@ jest.mock('react-native-blob-util', () => ({
         await mockPhone.copyGate;
         const content = mockPhone.files.get(path.replace(/^file:\/\//, ''));
         if (content === undefined) throw new Error(`No such file ('${path}')`);
+        if (mockOldAndroid()) {
+          if (mockPhone.sharedWriteFails) return new Promise<string>(() => undefined);
+          mockPhone.files.set(`${SHARED_PICTURES}/${file.name}`, content);
+          return `file://${SHARED_PICTURES}/${file.name}`;
+        }
+        if (mockPhone.sharedWriteFails) throw new Error('Failed to get output stream.');
         const folder = { Image: 'Pictures', Download: 'Download' }[mediaType] ?? 'Download';
         mockPhone.gallery.push({
           relativePath: `${folder}/${file.parentFolder}`,
@@ -86,8 +127,15 @@ beforeEach(() => {
   mockPhone.served.clear();
   mockPhone.copyGate = null;
   mockPhone.fetches = [];
+  mockPhone.sharedWriteFails = false;
+  mockPhone.scans = [];
+  mockPhone.scannerSilent = false;
+  onAndroid(33);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const rationale = { title: 'Storage Permission Required', message: 'needs storage' };
 
@@ -187,22 +235,21 @@ describe('a picture from the server', () => {
     expect(mockPhone.gallery).toHaveLength(1);
   });
 
-  test.each([
-    ['a failed download', () => undefined, /failed to download/],
-    [
-      'a copy the media store refuses',
-      () => {
-        mockPhone.served.set(picture.url, 'house picture');
-        mockPhone.copyGate = Promise.reject(new Error('File could not be created'));
-        mockPhone.copyGate.catch(() => undefined);
-      },
-      /could not be created/,
-    ],
-  ])('%s rejects and leaves nothing behind', async (_case, arrange, error) => {
-    arrange();
-    await expect(download.savePicture(picture)).rejects.toThrow(error);
+  test('a failed download rejects and leaves nothing behind', async () => {
+    await expect(download.savePicture(picture)).rejects.toThrow(/failed to download/);
     expect(mockPhone.gallery).toEqual([]);
     expect([...mockPhone.files.keys()]).toEqual([]);
+  });
+
+  test('a copy the media store refuses rejects and keeps the only copy, the private one', async () => {
+    mockPhone.served.set(picture.url, 'house picture');
+    mockPhone.copyGate = Promise.reject(new Error('File could not be created'));
+    mockPhone.copyGate.catch(() => undefined);
+    await expect(download.savePicture(picture)).rejects.toThrow(/could not be created/);
+    expect(mockPhone.gallery).toEqual([]);
+    expect([...mockPhone.files]).toEqual([
+      [`${PRIVATE_PICTURES}/${picture.fileName}`, 'house picture'],
+    ]);
   });
 
   test.each(['../file_1.png', 'file_1.png/../../x.png', 'house.png', 'file_1.exe', 'file_1'])(
@@ -214,6 +261,59 @@ describe('a picture from the server', () => {
       expect(mockPhone.gallery).toEqual([]);
     },
   );
+});
+
+describe('a design picture saved on each Android version', () => {
+  const url = 'https://host/p/house.png';
+  const name = 'file_1767000000000.png';
+  const privateCopy = `${PRIVATE_PICTURES}/${name}`;
+  const sharedFile = `${SHARED_PICTURES}/${name}`;
+  const outcomes = {
+    'the write succeeds': () => undefined,
+    'the write into the shared pictures fails': () => {
+      mockPhone.sharedWriteFails = true;
+    },
+    'the gallery does not take the picture': (level: number) => {
+      if (level <= 28) {
+        mockPhone.scannerSilent = true;
+      } else {
+        mockPhone.copyGate = Promise.reject(new Error('File could not be created'));
+        mockPhone.copyGate.catch(() => undefined);
+      }
+    },
+  };
+  type Outcome = keyof typeof outcomes;
+  const rows = [23, 28, 29, 34].flatMap((level) =>
+    (Object.keys(outcomes) as Outcome[]).map((outcome) => [level, outcome] as const),
+  );
+
+  test.each(rows)('API level %p, %s', async (level, outcome) => {
+    onAndroid(level);
+    jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    mockPhone.served.set(url, 'house picture');
+    outcomes[outcome](level);
+    jest.useFakeTimers();
+    let settled = false;
+    void checkPermission(url, () => new Date(1767000000000)).finally(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(GALLERY_SCAN_LIMIT_MS);
+    expect(settled).toBe(true);
+
+    const saved = outcome === 'the write succeeds';
+    const written = outcome !== 'the write into the shared pictures fails';
+    // Before Android 10 the scanner is what lists a picture of the shared folder.
+    expect(mockPhone.scans).toEqual(
+      level <= 28 && written ? [{ path: sharedFile, mime: 'image/png' }] : [],
+    );
+    expect(mockPhone.gallery.map((picture) => picture.name)).toEqual(saved ? [name] : []);
+    // The private copy goes only once the gallery holds the picture.
+    expect(mockPhone.files.get(privateCopy)).toBe(saved ? undefined : 'house picture');
+    // A half-written picture is not left for a later scan to list.
+    if (!written) expect(mockPhone.files.has(sharedFile)).toBe(false);
+    expect(alert.mock.calls).toEqual(
+      saved ? [['Download', 'File Downloaded Successfully.', [{ text: 'OK' }]]] : [],
+    );
+  });
 });
 
 describe("the reel's bundled picture", () => {

@@ -1,0 +1,81 @@
+// The settings a release cannot do without, each named when missing: without the Maps key the
+// map stops when it opens, without the Firebase file the first sign-in call throws at start-up,
+// and without an https API base the phone talks to the emulator's host in clear.
+//
+// Each is baked in at its own step, and is checked against what that step sees: the Maps key and
+// the Firebase file when the Android project is generated (the manifest and the google-services
+// set-up are written then), the API base when the release bundle is built (Expo inlines the
+// EXPO_PUBLIC_ values into the JavaScript).
+//
+// Run as `node plugins/releaseSettings.js bundle`, it prints the bundle's missing settings, one a
+// line, as the release bundle step would see them; the release variant's Gradle check runs it.
+const { statSync } = require('node:fs');
+const { dirname, resolve } = require('node:path');
+
+/** @typedef {'prebuild' | 'bundle'} ReleaseStep */
+/** @typedef {Record<string, string | undefined>} Settings */
+
+/** @type {{ setting: string, takenAt: ReleaseStep, missing: (env: Settings, root: string) => boolean }[]} */
+const RULES = [
+  {
+    setting: 'ANDROID_MAPS_API_KEY (the Google Maps key)',
+    takenAt: 'prebuild',
+    missing: (env) => !env.ANDROID_MAPS_API_KEY?.trim(),
+  },
+  {
+    setting: 'GOOGLE_SERVICES_FILE (the path of an existing google-services.json)',
+    takenAt: 'prebuild',
+    missing: (env, root) => {
+      const file = env.GOOGLE_SERVICES_FILE;
+      return !file || !statSync(resolve(root, file), { throwIfNoEntry: false })?.isFile();
+    },
+  },
+  {
+    setting: 'EXPO_PUBLIC_API_URL (the https address of the firm API)',
+    takenAt: 'bundle',
+    missing: (env) => !/^https:\/\/[^/\s]+/i.test(env.EXPO_PUBLIC_API_URL ?? ''),
+  },
+];
+
+/**
+ * The release settings missing from `env` (paths resolved against `root`), of one step or all.
+ * @param {Settings} env
+ * @param {string} root
+ * @param {ReleaseStep} [step]
+ * @returns {string[]}
+ */
+function missingReleaseSettings(env, root, step) {
+  return RULES.filter(
+    (rule) => (step === undefined || rule.takenAt === step) && rule.missing(env, root),
+  ).map((rule) => rule.setting);
+}
+
+/**
+ * The environment the release bundle step builds with: `expo export:embed --dev false` sets
+ * NODE_ENV to production unless it is set, then adds the project's .env files for that mode
+ * under the values already set, with Expo's own loader.
+ * @param {string} root
+ * @param {Settings} systemEnv
+ * @returns {Settings}
+ */
+function releaseBundleEnv(root, systemEnv) {
+  const env = { ...systemEnv, NODE_ENV: systemEnv.NODE_ENV || 'production' };
+  const cli = require.resolve('@expo/cli/package.json', {
+    paths: [require.resolve('expo/package.json')],
+  });
+  const expoEnv = require(require.resolve('@expo/env', { paths: [cli] }));
+  expoEnv.loadProjectEnv(root, { mode: env.NODE_ENV, silent: true, systemEnv: env });
+  return env;
+}
+
+module.exports = { missingReleaseSettings, releaseBundleEnv };
+
+if (require.main === module) {
+  const root = dirname(require.resolve('../package.json'));
+  if (process.argv[2] !== 'bundle') {
+    process.stderr.write('usage: node plugins/releaseSettings.js bundle\n');
+    process.exit(2);
+  }
+  const missing = missingReleaseSettings(releaseBundleEnv(root, process.env), root, 'bundle');
+  process.stdout.write(missing.map((setting) => `${setting}\n`).join(''));
+}
