@@ -8,6 +8,7 @@ export const downloadTexts = {
   refusedTitle: 'Error',
   refused: 'Storage Permission Not Granted',
   done: 'File Downloaded Successfully.',
+  failed: 'The picture could not be downloaded. Please try again.',
   description: 'downloading file...',
 } as const;
 
@@ -40,7 +41,7 @@ export async function storageGranted(): Promise<boolean> {
   return granted;
 }
 
-/** A failed download shows nothing. */
+/** A failed download says so: a silent one reads as a save that never came. */
 async function downloadFile(url: string, extension: string, at: Date) {
   try {
     await download.savePicture({
@@ -49,6 +50,7 @@ async function downloadFile(url: string, extension: string, at: Date) {
       description: downloadTexts.description,
     });
   } catch {
+    alertDialog.alert('Download', downloadTexts.failed);
     return;
   }
   alertDialog.alert('Download', downloadTexts.done);

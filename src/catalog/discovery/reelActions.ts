@@ -18,7 +18,7 @@ export async function downloadReelPicture(now = () => new Date()): Promise<void>
       description: downloadTexts.description,
     });
   } catch {
-    // As with the design details: a failed download shows nothing.
+    alertDialog.alert('Download', downloadTexts.failed);
     return;
   }
   alertDialog.alert('Download', downloadTexts.done);

@@ -214,12 +214,15 @@ describe('download and share', () => {
     expect(localDownloadDriver.saved()).toEqual([]);
   });
 
-  test('a failed download shows no alert', async () => {
+  test('a failed download says so', async () => {
     localDownloadDriver.failNextDownload();
     await openDesign();
     await fireEvent.press(screen.getByTestId('design-download'));
-    await pause(50);
-    expect(alertLog()).toEqual([]);
+    await waitFor(() =>
+      expect(alertLog()).toEqual([
+        'Download\nThe picture could not be downloaded. Please try again.',
+      ]),
+    );
   });
 
   test('a picture address that cannot be named safely is not downloaded', async () => {

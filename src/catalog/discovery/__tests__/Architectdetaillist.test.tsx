@@ -245,12 +245,22 @@ describe('marks', () => {
     expect(localShareDriver.shared()).toEqual([DESIGN_SHARE_TEXT]);
   });
 
-  test('a failed download says nothing; a share sheet that cannot open shows why', async () => {
+  test('a failed download says so; a share sheet that cannot open shows why', async () => {
     localDownloadDriver.failNextDownload();
     localShareDriver.failNextShare('Share is not supported');
     await openPager();
     await fireEvent.press(screen.getByTestId('reel-download-1'));
+    await waitFor(() =>
+      expect(alertLog()).toEqual([
+        'Download\nThe picture could not be downloaded. Please try again.',
+      ]),
+    );
     await fireEvent.press(screen.getByTestId('reel-share-1'));
-    await waitFor(() => expect(alertLog()).toEqual(['Share is not supported']));
+    await waitFor(() =>
+      expect(alertLog()).toEqual([
+        'Download\nThe picture could not be downloaded. Please try again.',
+        'Share is not supported',
+      ]),
+    );
   });
 });

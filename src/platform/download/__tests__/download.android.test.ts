@@ -310,9 +310,14 @@ describe('a design picture saved on each Android version', () => {
     expect(mockPhone.files.get(privateCopy)).toBe(saved ? undefined : 'house picture');
     // A half-written picture is not left for a later scan to list.
     if (!written) expect(mockPhone.files.has(sharedFile)).toBe(false);
-    expect(alert.mock.calls).toEqual(
-      saved ? [['Download', 'File Downloaded Successfully.', [{ text: 'OK' }]]] : [],
-    );
+    expect(alert.mock.calls.map(([title, message]) => [title, message])).toEqual([
+      [
+        'Download',
+        saved
+          ? 'File Downloaded Successfully.'
+          : 'The picture could not be downloaded. Please try again.',
+      ],
+    ]);
   });
 });
 
@@ -349,13 +354,15 @@ describe("the reel's bundled picture", () => {
     expect(alert.mock.calls.map(([title, message]) => [title, message])).toEqual([shown]);
   });
 
-  test('a copy that fails shows no alert', async () => {
+  test('a copy that fails says so', async () => {
     onAndroid(33);
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     mockPhone.copyGate = Promise.reject(new Error('File could not be created'));
     mockPhone.copyGate.catch(() => undefined);
     await downloadReelPicture();
     expect(mockPhone.gallery).toEqual([]);
-    expect(alert).not.toHaveBeenCalled();
+    expect(alert.mock.calls.map(([title, message]) => [title, message])).toEqual([
+      ['Download', 'The picture could not be downloaded. Please try again.'],
+    ]);
   });
 });
