@@ -90,7 +90,7 @@ export class DocumentCollections {
     return docs;
   }
 
-  /** Every write comes through here, so the store holds only what it can serve back. */
+  /** Every write is checked, so the store holds only what it can serve back. */
   set(path: string, id: string, data: DocumentData): void {
     checkDocument(data);
     this.collection(path).set(id, { ...data });
@@ -105,7 +105,7 @@ export class DocumentCollections {
     checkDocument(data);
     const stored = this.get(path, id);
     if (stored === undefined) {
-      this.set(path, id, data);
+      this.collection(path).set(id, { ...data });
       return 'created';
     }
     return isDeepStrictEqual(stored, data) ? 'same' : 'taken';
