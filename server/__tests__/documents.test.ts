@@ -1,3 +1,4 @@
+import { nestingDepth } from '../src/documents';
 import { callServer, type LocalServer, signInCustomer, startLocalServer } from '../src/testing';
 
 let server: LocalServer;
@@ -129,6 +130,7 @@ describe("a project's documents", () => {
     ['another customer', () => ({ id: other.id, name: 'Ravi', userType: 'user' })],
     ['a media message of another id', () => ({ _id: other.id, name: 'Ravi', userType: 'user' })],
     ['both forms, one another id', (own: string) => ({ id: own, _id: other.id, userType: 'user' })],
+    ['a customer with no id', () => ({ name: 'Asha', userType: 'user' })],
     ['no one', () => null],
   ])('a message posted as %s is refused with 403', async (_case, postedBy) => {
     const before = await firmView('MESSAGES');
@@ -236,5 +238,154 @@ describe("the firm's side", () => {
         data,
       });
     }
+  });
+});
+
+type Shape = 'arrays' | 'maps' | 'arrays of maps';
+
+/** A message whose `extra` field nests maps or arrays so that the whole document is `levels` deep. */
+function nestedMessageText(senderId: string, levels: number, shape: Shape): string {
+  // The document is the first level; each container in `extra` adds one.
+  let open = '';
+  let close = '';
+  for (let i = 0; i < levels - 1; i += 1) {
+    const array = shape === 'arrays' || (shape === 'arrays of maps' && i % 2 === 0);
+    open += array ? '[' : '{"v":';
+    close = (array ? ']' : '}') + close;
+  }
+  const text = JSON.stringify(message(senderId));
+  return `${text.slice(0, -1)},"extra":${open}"bottom"${close}}`;
+}
+
+/** A message of exactly `bytes` bytes as JSON text. */
+function messageOfSize(senderId: string, bytes: number) {
+  const empty = Buffer.byteLength(JSON.stringify(message(senderId, '')));
+  return message(senderId, 'x'.repeat(bytes - empty));
+}
+
+const putText = (id: string, text: string) =>
+  callServer(server.base, 'PUT', `${collectionPath('MESSAGES')}/${id}`, {
+    headers: { 'x-api-key': owner.token, 'content-type': 'application/json' },
+    body: text,
+  });
+
+/** The chat reads, plain and ordered, and holds just the documents the firm's side sees. */
+async function expectChatReads(expected: { id: string }[]) {
+  for (const query of ['', '?orderBy=createdDate']) {
+    const read = await callServer(server.base, 'GET', `${collectionPath('MESSAGES')}${query}`, {
+      headers: { 'x-api-key': owner.token },
+    });
+    expect(read.status).toBe(200);
+    const ids = read.json<{ documents: { id: string }[] }>().documents.map((d) => d.id);
+    expect(ids.sort()).toEqual(expected.map((d) => d.id).sort());
+  }
+}
+
+describe('what the cloud store refuses, the local one refuses before storing it', () => {
+  const MAX_BYTES = 1024 * 1024;
+
+  test.each<[number, Shape, number]>([
+    [20, 'arrays', 201],
+    [21, 'arrays', 400],
+    [20, 'maps', 201],
+    [21, 'maps', 400],
+    [20, 'arrays of maps', 201],
+    [21, 'arrays of maps', 400],
+    [30, 'arrays', 400],
+    [5000, 'arrays', 400],
+    [100000, 'arrays', 400],
+  ])('a document %i levels deep in %s answers %i', async (levels, shape, status) => {
+    const before = await firmView('MESSAGES');
+    const text = nestedMessageText(owner.id, levels, shape);
+    const answer = await putText('deep', text);
+
+    expect(answer.status).toBe(status);
+    if (status === 201) {
+      const after = await firmView('MESSAGES');
+      expect(after.find((d) => d.id === 'deep')?.data).toEqual(JSON.parse(text));
+      // An identical retry is the same create; other content at the id is refused.
+      expect((await putText('deep', text)).status).toBe(201);
+      expect((await putText('deep', text.replace('"bottom"', '"other"'))).status).toBe(409);
+      await expectChatReads(after);
+    } else {
+      expect(answer.json()).toEqual({
+        message: 'A document holds at most 20 levels of maps and arrays',
+      });
+      expect(await firmView('MESSAGES')).toEqual(before);
+      await expectChatReads(before);
+      // The journal still goes out, whatever body it was shown.
+      expect((await callServer(server.base, 'GET', '__test/requests')).status).toBe(200);
+    }
+  });
+
+  test.each([
+    ['exactly 1 MiB', MAX_BYTES, 201],
+    ['a byte over 1 MiB', MAX_BYTES + 1, 413],
+    ['1.2 MB', 1_200_000, 413],
+    ['9 MB', 9_000_000, 413],
+  ])('a document of %s (%i bytes) answers %i', async (_case, bytes, status) => {
+    const before = await firmView('MESSAGES');
+    const doc = messageOfSize(owner.id, bytes);
+    expect(Buffer.byteLength(JSON.stringify(doc))).toBe(bytes);
+    const answer = await put(collectionPath('MESSAGES'), 'large', doc, owner.token);
+
+    expect(answer.status).toBe(status);
+    const after = await firmView('MESSAGES');
+    if (status === 201) {
+      expect(after).toHaveLength(before.length + 1);
+    } else {
+      expect(answer.json()).toEqual({ message: 'A document is at most 1 MiB (1048576 bytes)' });
+      expect(after).toEqual(before);
+    }
+    await expectChatReads(after);
+  });
+
+  test('a retry of a taken id is checked before it is compared', async () => {
+    const path = collectionPath('MESSAGES');
+    expect((await put(path, 'taken', message(owner.id), owner.token)).status).toBe(201);
+    // Once at 3,000 levels the comparison with the stored message overflowed the stack.
+    const deep = await putText('taken', nestedMessageText(owner.id, 3000, 'arrays'));
+    expect(deep.status).toBe(400);
+    const large = await put(path, 'taken', messageOfSize(owner.id, 1_200_000), owner.token);
+    expect(large.status).toBe(413);
+    expect((await put(path, 'taken', message(owner.id), owner.token)).status).toBe(201);
+  });
+
+  test.each([
+    ['nested too deep', 400, nestedMessageText('firm', 21, 'maps')],
+    ['too large', 413, JSON.stringify(messageOfSize('firm', 1_200_000))],
+  ])("the firm's side is held to it too: a document %s answers %i", async (_case, status, text) => {
+    const before = await firmView('MESSAGES');
+    const answer = await callServer(
+      server.base,
+      'POST',
+      `__test/docs/ORDERS-TESTING/${code}/MESSAGES`,
+      {
+        headers: { 'content-type': 'application/json' },
+        body: text,
+      },
+    );
+    expect(answer.status).toBe(status);
+    expect(await firmView('MESSAGES')).toEqual(before);
+  });
+});
+
+describe('levels of maps and arrays', () => {
+  test.each<[string, number, unknown]>([
+    ['a text', 0, 'plain'],
+    ['an empty document', 1, {}],
+    ['a document of plain fields', 1, { a: 1, b: 'two', c: null }],
+    ['a field holding an empty array', 2, { a: [] }],
+    ['a field holding an array holding a map', 3, { a: [{ b: 1 }] }],
+    ['the deepest of several fields', 5, { a: { b: {} }, c: [[[[]]]] }],
+    ['a file among the fields, counted as one value', 1, { file: Buffer.from('[[[') }],
+  ])('%s is %i deep', (_case, levels, value) => {
+    expect(nestingDepth(value, 20)).toBe(levels);
+  });
+
+  test('counting stops one level past the limit', () => {
+    let value: unknown = 'bottom';
+    for (let i = 0; i < 100000; i += 1) value = [value];
+    expect(nestingDepth(value, 20)).toBe(21);
   });
 });

@@ -36,6 +36,15 @@ const PLOT = {
 const draftCount = async (headers: Record<string, string>) =>
   (await call('GET', 'customer/orderv2', { headers })).json<{ orders: unknown[] }>().orders.length;
 
+function parses(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 const journal = async () => (await call('GET', '__test/requests')).json<Entry[]>();
 
 describe('faults', () => {
@@ -100,12 +109,25 @@ describe('faults', () => {
     expect(() => JSON.parse(res.text)).toThrow();
   });
 
-  test('pages and test routes are never failed', async () => {
-    await addFault({ route: 'GET /', mode: '500' });
-    expect((await call('GET', 'privacy')).status).toBe(200);
-    expect((await call('GET', '__test/requests')).status).toBe(200);
-    expect((await call('GET', 'public/projects')).status).toBe(500);
-  });
+  test.each([
+    ['500', 500],
+    ['malformed', 200],
+    ['empty', 200],
+    ['cut', 200],
+  ])(
+    'test routes are never failed; a page takes "%s" only if it fits a page (%i)',
+    async (mode, pageStatus) => {
+      await addFault({ route: 'GET /', mode });
+      const page = await call('GET', 'privacy');
+      expect(page.status).toBe(pageStatus);
+      expect(page.headers.get('content-type')).toBe('text/html; charset=utf-8');
+      expect(page.text).toMatch(/<\/html>$/);
+      expect((await call('GET', '__test/requests')).status).toBe(200);
+      // The API under the same fault fails in every mode: an error, or an answer that isn't JSON.
+      const api = await call('GET', 'public/projects');
+      expect(api.status !== 200 || !parses(api.text)).toBe(true);
+    },
+  );
 
   test.each([
     [{ route: 'qlmprojects', mode: '500' }],

@@ -5,7 +5,7 @@ import compress from '@fastify/compress';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { type BodyRecord, HttpError } from './http';
 import { authRoutes } from './routes/auth';
@@ -14,7 +14,7 @@ import { documentRoutes } from './routes/documents';
 import { draftRoutes } from './routes/drafts';
 import { geocodeRoutes } from './routes/geocode';
 import { orderRoutes } from './routes/orders';
-import { appPagePolicy, frameOrigins, pageRoutes } from './routes/pages';
+import { appPagePolicy, failurePage, frameOrigins, pageRoutes } from './routes/pages';
 import { profileRoutes } from './routes/profile';
 import { projectRoutes } from './routes/projects';
 import { type JournalEntry, TestControl, testControlRoutes } from './routes/testControl';
@@ -53,6 +53,17 @@ async function readMultipart(request: FastifyRequest): Promise<BodyRecord> {
         : part.value;
   }
   return body;
+}
+
+/** A failure of a page route is still a page (a web view shows JSON raw); the API's is JSON. */
+function sendFailure(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  status: number,
+  message: string,
+) {
+  if (request.routeOptions.config.kind === 'page') return failurePage(reply, status);
+  return reply.code(status).send({ message });
 }
 
 function sleep(ms: number): Promise<void> {
@@ -143,8 +154,8 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   app.addHook('preHandler', async (request, reply) => {
     const entry = journaled.get(request);
     if (entry) entry.body = TestControl.summarise(request.body);
-    if (request.routeOptions.config.kind !== 'api') return;
-    const fault = control.faultFor(request);
+    const kind = request.routeOptions.config.kind;
+    const fault = kind === undefined ? undefined : control.faultFor(request, kind);
     if (!fault) return;
     if (fault.mode === 'slow') {
       await sleep(fault.ms);
@@ -154,7 +165,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
       await reply.code(200).type('application/json').send('');
       return reply;
     } else if (fault.mode === '500') {
-      await reply.code(500).send({ message: 'Internal Server Error' });
+      await sendFailure(request, reply, 500, 'Internal Server Error');
       return reply;
     } else {
       await reply.code(200).type('application/json').send('{"broken": ');
@@ -178,7 +189,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
           : 500;
     if (status >= 500) request.log.error(error);
     const message = error instanceof Error ? error.message : 'Internal Server Error';
-    return reply.code(status).send({ message: status >= 500 ? 'Internal Server Error' : message });
+    return sendFailure(request, reply, status, status >= 500 ? 'Internal Server Error' : message);
   });
 
   const signInKey = opts.signInKey ?? process.env.SIGNIN_KEY ?? LOCAL_SIGNIN_KEY;

@@ -16,7 +16,10 @@ export type RouteKind = 'api' | 'page';
 
 declare module 'fastify' {
   interface FastifyContextConfig {
-    /** API routes are journaled and can be told to fail; pages are journaled only. */
+    /**
+     * Both are journaled and can be told to fail; a page fails only as a page can (see
+     * `TestControl.faultFor`), and any failure of a page is answered with a page.
+     */
     kind?: RouteKind;
   }
   interface FastifyRequest {

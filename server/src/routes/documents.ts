@@ -1,5 +1,3 @@
-import { isDeepStrictEqual } from 'node:util';
-
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { DocumentData, StoredDocument } from '../documents';
@@ -137,10 +135,7 @@ export async function documentRoutes(app: FastifyInstance, { state }: { state: S
       if (!postedByCustomer(body, customer)) {
         throw forbidden('A message is posted by the signed-in customer');
       }
-      const stored = state.documents.get(path, id);
-      if (stored === undefined) {
-        state.documents.set(path, id, body);
-      } else if (!isDeepStrictEqual(stored, body)) {
+      if (state.documents.create(path, id, body) === 'taken') {
         throw new HttpError(409, 'Another document has this id');
       }
       return reply.code(201).send({ id });

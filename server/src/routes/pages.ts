@@ -16,9 +16,31 @@ function page(reply: FastifyReply, title: string, body: string) {
       `<!doctype html><html lang="en"><head><meta charset="utf-8">` +
         `<meta name="viewport" content="width=device-width, initial-scale=1">` +
         `<title>${escapeHtml(title)}</title>` +
-        `<style>body{font-family:sans-serif;margin:24px;color:#012E58}</style></head>` +
-        `<body><h1>${escapeHtml(title)}</h1>${body}</body></html>`,
+        `<style>body{font-family:sans-serif;margin:24px;color:#012E58;background:#fff}` +
+        `.failure{border-left:4px solid #FA0606;background:#F5F5F5;padding:12px 16px}</style>` +
+        `</head><body><h1>${escapeHtml(title)}</h1>${body}</body></html>`,
     );
+}
+
+/** What a failed page says happened, by its status alone: nothing of the request is shown. */
+function whatHappened(status: number): string {
+  if (status === 401 || status === 403) return 'This link is not valid, or it has run out.';
+  if (status === 404) return 'This page could not be found.';
+  if (status < 500) return 'This page could not be opened from this link.';
+  return 'This page could not be loaded just now.';
+}
+
+/**
+ * The answer of a page that failed, whatever the failure: still a page in the firm's look that
+ * says what happened and what to do, never the API's JSON, which a web view would show raw.
+ */
+export function failurePage(reply: FastifyReply, status: number, what = whatHappened(status)) {
+  return page(
+    reply.code(status),
+    'Something went wrong',
+    `<div class="failure"><p id="failure">${escapeHtml(what)}</p>` +
+      `<p id="next">Close and try again.</p></div>`,
+  );
 }
 
 /** A one-page PDF holding a few lines of text. */
@@ -96,8 +118,7 @@ export async function pageRoutes(app: FastifyInstance, { state }: { state: Serve
     const token = queryText(request, 'token') ?? '';
     // The token only decides whether the page is shown; it is never written into the page.
     if (!payableBy(state, token, orderid)) {
-      reply.code(403);
-      return page(reply, 'Payment', '<p id="refused">This payment link is not valid.</p>');
+      return failurePage(reply, 403, 'This payment link is not valid.');
     }
     return page(
       reply,

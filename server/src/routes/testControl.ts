@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { badRequest, bodyOf, isUploadedFile, notFound, queryText } from '../http';
+import { nestingDepth } from '../documents';
+import { badRequest, bodyOf, isUploadedFile, notFound, queryText, type RouteKind } from '../http';
 import type { ServerState } from '../state';
 import { type CollectionParams, collectionPath, readCollection, ROOT } from './documents';
 
@@ -28,12 +29,22 @@ export interface Fault {
   ms: number;
 }
 
+const JOURNAL_DEPTH = 64;
+const PAGE_MODES: FaultMode[] = ['500', 'slow'];
+
 export class TestControl {
   journal: JournalEntry[] = [];
   faults: Fault[] = [];
 
-  /** Uploads are summarised by their file names; the bytes stay out of the journal. */
+  /**
+   * Uploads are summarised by their file names; the bytes stay out of the journal. A body
+   * nested deeper than any route takes is left out too: the journal goes out as JSON, which
+   * can't be written some thousands of levels down.
+   */
   static summarise(body: unknown): unknown {
+    if (nestingDepth(body, JOURNAL_DEPTH) > JOURNAL_DEPTH) {
+      return `(a body nested deeper than ${JOURNAL_DEPTH} levels)`;
+    }
     if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
     return Object.fromEntries(
       Object.entries(body).map(([name, value]) => [
@@ -50,9 +61,18 @@ export class TestControl {
     return payload.slice(0, Math.max(1, Math.floor(payload.length / 2)));
   }
 
-  faultFor(request: FastifyRequest): Fault | undefined {
+  /**
+   * The first fault that matches the request. A page takes only those that fit a page: failing
+   * (answered with the page a failure shows) and slowness; broken JSON answers are the API's.
+   */
+  faultFor(request: FastifyRequest, kind: RouteKind): Fault | undefined {
     const path = request.url.split('?')[0];
-    return this.faults.find((f) => f.method === request.method && path.startsWith(f.pathPrefix));
+    return this.faults.find(
+      (f) =>
+        f.method === request.method &&
+        path.startsWith(f.pathPrefix) &&
+        (kind === 'api' || PAGE_MODES.includes(f.mode)),
+    );
   }
 }
 

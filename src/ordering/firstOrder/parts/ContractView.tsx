@@ -27,6 +27,15 @@ export function ContractView({ visible, uri, onClose }: ContractViewProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.black },
   web: { flex: 1 },
-  close: { position: 'absolute', top: 16, right: 16, padding: 8 },
+  // A ground of its own keeps "Close" readable over any page, a white one or a dark one.
+  close: {
+    position: 'absolute',
+    top: 16,
+    right: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 4,
+    backgroundColor: palette.brandNavy,
+  },
   closeText: { color: palette.white, fontSize: 16, fontWeight: '500' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { InAppWebView } from '../../../platform/webView';
-import { roles } from '../../../ui/styles/palette';
+import { palette, roles } from '../../../ui/styles/palette';
 import { paymentOrigins } from '../api';
 
 interface Props {
@@ -28,11 +28,15 @@ export function PaymentPage({ uri, onClose }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  close: { position: 'absolute', top: 10, right: 10 },
-  closeText: {
-    color: roles.text.onDark,
-    fontSize: 18,
-    textShadowColor: roles.shadow,
-    textShadowRadius: 2,
+  // A ground of its own keeps "Close" readable over any page, a white one or a dark one.
+  close: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 4,
+    backgroundColor: palette.brandNavy,
   },
+  closeText: { color: roles.text.onDark, fontSize: 18 },
 });
