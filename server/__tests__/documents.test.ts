@@ -323,6 +323,8 @@ describe('what the cloud store refuses, the local one refuses before storing it'
     ['a byte over 1 MiB', MAX_BYTES + 1, 413],
     ['1.2 MB', 1_200_000, 413],
     ['9 MB', 9_000_000, 413],
+    // Past even the uploads' limit: refused before the body is read, with the same message.
+    ['12 MB', 12_000_000, 413],
   ])('a document of %s (%i bytes) answers %i', async (_case, bytes, status) => {
     const before = await firmView('MESSAGES');
     const doc = messageOfSize(owner.id, bytes);

@@ -188,7 +188,11 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
           ? (error as { statusCode: number }).statusCode
           : 500;
     if (status >= 500) request.log.error(error);
-    const message = error instanceof Error ? error.message : 'Internal Server Error';
+    const tooLarge =
+      (error as { code?: unknown }).code === 'FST_ERR_CTP_BODY_TOO_LARGE'
+        ? request.routeOptions.config.tooLarge
+        : undefined;
+    const message = tooLarge ?? (error instanceof Error ? error.message : 'Internal Server Error');
     return sendFailure(request, reply, status, status >= 500 ? 'Internal Server Error' : message);
   });
 

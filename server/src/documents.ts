@@ -19,6 +19,7 @@ export interface StoredDocument {
 /** The cloud store's limits on one document, which it refuses to store past. */
 export const MAX_DOCUMENT_DEPTH = 20;
 export const MAX_DOCUMENT_BYTES = 1024 * 1024;
+export const DOCUMENT_TOO_LARGE = `A document is at most 1 MiB (${MAX_DOCUMENT_BYTES} bytes)`;
 
 /**
  * Levels of maps and arrays in `value`, itself included: a text or a number is 0, a document
@@ -63,7 +64,7 @@ export function checkDocument(data: DocumentData): void {
   }
   // Only now, with the depth bounded, can the text be written without overflowing the stack.
   if (Buffer.byteLength(JSON.stringify(data)) > MAX_DOCUMENT_BYTES) {
-    throw new HttpError(413, `A document is at most 1 MiB (${MAX_DOCUMENT_BYTES} bytes)`);
+    throw new HttpError(413, DOCUMENT_TOO_LARGE);
   }
 }
 

@@ -21,6 +21,8 @@ declare module 'fastify' {
      * `TestControl.faultFor`), and any failure of a page is answered with a page.
      */
     kind?: RouteKind;
+    /** What a 413 for a body over the route's own `bodyLimit` says, naming the limit. */
+    tooLarge?: string;
   }
   interface FastifyRequest {
     customer?: Customer;

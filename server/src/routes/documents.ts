@@ -1,6 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { DocumentData, StoredDocument } from '../documents';
+import {
+  DOCUMENT_TOO_LARGE,
+  MAX_DOCUMENT_BYTES,
+  type DocumentData,
+  type StoredDocument,
+} from '../documents';
 import {
   badRequest,
   bodyOf,
@@ -121,7 +126,13 @@ export async function documentRoutes(app: FastifyInstance, { state }: { state: S
   // lands on the same document: the same content again answers as the first time.
   app.put<{ Params: CollectionParams & { id: string } }>(
     `${route}/:id`,
-    api,
+    // A body far past a document's size is not read at all (the uploads' limit is larger);
+    // the JSON text may be a little longer than the document it holds.
+    {
+      ...api,
+      bodyLimit: 2 * MAX_DOCUMENT_BYTES,
+      config: { ...api.config, tooLarge: DOCUMENT_TOO_LARGE },
+    },
     async (request, reply) => {
       const path = ownCollection(state, request, request.params);
       const customer = customerOf(request);
