@@ -326,4 +326,30 @@ describe("the phone verified the number by itself: each order of the library's t
     }
     expect(mockAuth.confirm).not.toHaveBeenCalled();
   });
+
+  test.each([
+    ['on the rebuilt root', null],
+    ['on the same screen', 'the user'],
+  ])(
+    'a failed sign-in request after the phone verified itself says so %s',
+    async (_where, before) => {
+      const mobile = '9800000052';
+      const user = await verifiedUser(mobile);
+      mockAuth.currentUser = before === null ? null : user;
+      mockAuth.start = 'held';
+      await server.fault('POST /customer/me/authenticate', '500');
+      await askForCode(mobile);
+      await waitFor(() => expect(mockAuth.held).toHaveLength(1));
+      await take('report the user', user, user);
+      await take('no verification id', user, user);
+      await settle(starting);
+      await until(() => screen.queryByText(SIGN_IN_FAILED) !== null);
+
+      expect(rootRoute()).toBe('SignIn');
+      expect(screen.getByText('LOGIN ')).toBeTruthy();
+      expect(await signInsSent()).toHaveLength(1);
+      expect(mockSecure.size).toBe(0);
+      await server.clearFaults();
+    },
+  );
 });
