@@ -13,10 +13,12 @@ export interface MobileInputProps {
   isd: (code: number) => void;
   phone: (typed: string) => void;
   loading: boolean;
+  /** Why the last LOGIN did not get through, shown under the notice; none when null. */
+  failure?: string | null;
 }
 
 /** The number step: the phone number with its country picker and the LOGIN button. */
-export function MobileInput({ onSubmit, isd, phone, loading }: MobileInputProps) {
+export function MobileInput({ onSubmit, isd, phone, loading, failure = null }: MobileInputProps) {
   const [typed, setTyped] = useState('');
   const reported = useRef(false);
   useEffect(() => {
@@ -50,6 +52,11 @@ export function MobileInput({ onSubmit, isd, phone, loading }: MobileInputProps)
             We will send you one time password
             <Text style={styles.noticeBold}> [OTP]</Text>
           </Text>
+          {failure !== null && (
+            <Text testID="signin-failure" accessibilityRole="alert" style={failureStyle}>
+              {failure}
+            </Text>
+          )}
         </View>
         <View style={styles.view6}>
           <Pressable
@@ -67,6 +74,8 @@ export function MobileInput({ onSubmit, isd, phone, loading }: MobileInputProps)
 }
 
 const GREEN = palette.actionGreen;
+// Kept out of `styles`, whose members are a fixed list.
+const failureStyle = { marginTop: 8, color: palette.statusError, fontSize: 14 } as const;
 const GREY = palette.textFaint;
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: palette.brandNavy },

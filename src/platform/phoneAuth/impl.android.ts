@@ -9,7 +9,7 @@ import {
 } from '@react-native-firebase/auth';
 
 import type { AuthUser, PhoneAuth } from './types';
-import { PhoneAuthError } from './PhoneAuthError';
+import { PhoneAuthError, VERIFIED_WITHOUT_CODE } from './PhoneAuthError';
 
 function toAuthUser(user: User): AuthUser {
   return { uid: user.uid, phoneNumber: user.phoneNumber ?? null };
@@ -38,18 +38,28 @@ export const phoneAuth: PhoneAuth = {
   },
 
   async signInWithPhoneNumber(phoneNumber) {
-    let confirmation: ConfirmationResult | null = null;
+    let confirmation: ConfirmationResult;
     try {
       confirmation = await signInWithPhoneNumber(getAuth(), phoneNumber);
     } catch (error) {
-      if (!saysSo(error, NO_VERIFICATION_ID) || verifiedUser(phoneNumber) === null) throw error;
+      // On Android the library signs the verified number in on a worker thread and resolves
+      // with no verification id from there, while the signed-in state travels to JS through
+      // the main thread's event queue: either may arrive first, and until the event has come,
+      // the library's `currentUser` is still the earlier one. Which user this leads to is
+      // therefore the caller's to watch for (signInFlow), not something to read here.
+      if (saysSo(error, NO_VERIFICATION_ID)) {
+        throw new PhoneAuthError(
+          VERIFIED_WITHOUT_CODE,
+          'the phone verified the number by itself; no code was sent',
+        );
+      }
+      throw error;
     }
-    const pending = confirmation;
     return {
       async confirm(code) {
         let credential: UserCredential | null = null;
         try {
-          if (pending !== null) credential = await pending.confirm(code);
+          credential = await confirmation.confirm(code);
         } catch (error) {
           if (!saysSo(error, NO_CREDENTIAL)) throw error;
         }

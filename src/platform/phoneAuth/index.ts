@@ -1,3 +1,3 @@
 export type { AuthUser, PhoneConfirmation, PhoneAuth } from './types';
-export { PhoneAuthError } from './PhoneAuthError';
+export { PhoneAuthError, VERIFIED_WITHOUT_CODE, isVerifiedWithoutCode } from './PhoneAuthError';
 export { phoneAuth } from './impl';

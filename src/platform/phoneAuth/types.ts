@@ -14,7 +14,12 @@ export interface PhoneConfirmation {
 
 export interface PhoneAuth {
   onAuthStateChanged(listener: (user: AuthUser | null) => void): () => void;
-  /** Sends a code to the number (international form, "+91…"). */
+  /**
+   * Sends a code to the number (international form, "+91…"). When the phone verifies the
+   * number by itself instead (the phone's service only), it rejects with the code
+   * `VERIFIED_WITHOUT_CODE`: the number is then signed in, and the listener is told so before
+   * or after this rejection.
+   */
   signInWithPhoneNumber(phoneNumber: string): Promise<PhoneConfirmation>;
   currentUser(): AuthUser | null;
   /** The signed-in user's current ID token; rejects when nobody is signed in. */

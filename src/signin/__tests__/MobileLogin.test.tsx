@@ -5,6 +5,7 @@ import App from '../../app/startup/App';
 import * as profileRequests from '../../api/profile';
 import { phoneAuth } from '../../platform/phoneAuth';
 import { kv, prefs } from '../../state/keys';
+import { SIGN_IN_FAILED } from '../MobileLogin';
 import * as signInFlow from '../signInFlow';
 import { confirmCode, startPhoneSignIn } from '../signInFlow';
 import { requestsTo } from '../../../jest/localServer';
@@ -203,16 +204,19 @@ describe('failures leave the customer a way to retry', () => {
     },
   );
 
-  test('a refused number shows LOGIN again and a new tap asks again', async () => {
+  test('a refused number says so, shows LOGIN again, and a new tap asks again', async () => {
     await renderSignInStack();
+    expect(screen.queryByText(SIGN_IN_FAILED)).toBeNull();
     await fireEvent.changeText(screen.getByTestId('mobile-number'), '12');
     await tapAndSettle(starting, () => fireEvent.press(screen.getByText('LOGIN ')));
     await screen.findByText('LOGIN ');
+    expect(screen.getByText(SIGN_IN_FAILED)).toBeTruthy();
     expect(screen.queryByTestId('otp-code')).toBeNull();
 
     await fireEvent.changeText(screen.getByTestId('mobile-number'), '9800000006');
     await tapAndSettle(starting, () => fireEvent.press(screen.getByText('LOGIN ')));
     await screen.findByTestId('otp-code');
+    expect(screen.queryByText(SIGN_IN_FAILED)).toBeNull();
     const sent = requestsTo(await server.journal(), 'POST', '/local-auth/send-code');
     expect(sent.map((r) => (r.body as { phoneNumber: string }).phoneNumber)).toEqual([
       '+9112',

@@ -10,7 +10,9 @@ import * as profileRequests from '../../api/profile';
 import App from '../../app/startup/App';
 import { rootNavigation } from '../../app/startup/DefaultNavigation';
 import { kv } from '../../state/keys';
-import { endSignInSession } from '../signInFlow';
+import { SIGN_IN_FAILED } from '../MobileLogin';
+import * as signInFlow from '../signInFlow';
+import { endSignInSession, VERIFIED_USER_GRACE_MS } from '../signInFlow';
 import { testServerForFile } from '../testSupport/signInServer';
 
 type MockUser = { uid: string; phoneNumber: string; getIdToken: () => Promise<string> };
@@ -18,9 +20,11 @@ type MockUser = { uid: string; phoneNumber: string; getIdToken: () => Promise<st
 const mockAuth = {
   currentUser: null as MockUser | null,
   listeners: new Set<(user: MockUser | null) => void>(),
-  // What the next phone sign-in start does: send a code, or verify before any code is sent.
-  start: 'code-sent' as 'code-sent' | 'verified-at-once',
+  // What the next phone sign-in start does: send a code, verify before any code is sent, or
+  // wait for the test to settle it (`mockAuth.held`).
+  start: 'code-sent' as 'code-sent' | 'verified-at-once' | 'held',
   verifiedUser: null as MockUser | null,
+  held: [] as { resolve: (result: unknown) => void; reject: (error: Error) => void }[],
   confirm: jest.fn(),
 };
 
@@ -37,6 +41,9 @@ jest.mock('@react-native-firebase/auth', () => ({
     return () => mockAuth.listeners.delete(listener);
   },
   signInWithPhoneNumber: async () => {
+    if (mockAuth.start === 'held') {
+      return new Promise((resolve, reject) => mockAuth.held.push({ resolve, reject }));
+    }
     if (mockAuth.start === 'verified-at-once') {
       mockSignIn(mockAuth.verifiedUser);
       // The modular function's own refusal when the native side resolved without an id.
@@ -106,6 +113,7 @@ async function askForCode(mobile: string) {
 
 beforeEach(() => {
   mockAuth.start = 'code-sent';
+  mockAuth.held = [];
   mockAuth.currentUser = null;
   mockAuth.confirm.mockReset();
   mockPreferences.clear();
@@ -180,4 +188,168 @@ describe('a phone that verifies the number by itself', () => {
     expect(mockSecure.size).toBe(0);
     await settleTimers();
   });
+});
+
+// The library resolves an automatic verification on a worker thread and sends its signed-in
+// report through the main thread's event queue: the two reach the app in either order.
+describe("the phone verified the number by itself: each order of the library's two answers", () => {
+  const NO_VERIFICATION_ID = 'signInWithPhoneNumber() did not return a verificationId.';
+  type Step =
+    | 'no verification id'
+    | 'refused number'
+    | 'report the user'
+    | 'report another user'
+    | 'nearly the grace'
+    | 'the grace ends';
+  type End = 'profile step' | 'number step';
+  const starting = jest.spyOn(signInFlow, 'startPhoneSignIn');
+
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(async () => {
+    await act(async () => void jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  /** Until `check` holds, lets the local server answer and fake time move on, inside act(). */
+  async function until(check: () => boolean) {
+    for (let turns = 0; !check(); turns++) {
+      if (turns === 200) throw new Error('never came');
+      await act(async () => {
+        await new Promise((resolve) => setImmediate(resolve));
+        await jest.advanceTimersByTimeAsync(10);
+      });
+    }
+  }
+  const signInsSent = async () =>
+    requestsTo(await server.journal(), 'POST', '/customer/me/authenticate');
+
+  async function take(step: Step, user: MockUser, other: MockUser) {
+    if (step === 'nearly the grace') {
+      // Still waiting just inside it: nothing shown yet, nothing sent.
+      await pass(VERIFIED_USER_GRACE_MS - 1);
+      expect(screen.getByText('Loading... ')).toBeTruthy();
+      expect(screen.queryByText(SIGN_IN_FAILED)).toBeNull();
+      expect(await signInsSent()).toEqual([]);
+    } else if (step === 'the grace ends') {
+      await pass(1);
+    } else if (step === 'report the user' || step === 'report another user') {
+      await act(async () => mockSignIn(step === 'report the user' ? user : other));
+    } else {
+      const error =
+        step === 'refused number'
+          ? Object.assign(new Error('[auth/invalid-phone-number] The format is incorrect.'), {
+              code: 'auth/invalid-phone-number',
+            })
+          : new Error(NO_VERIFICATION_ID);
+      await act(async () => mockAuth.held[0].reject(error));
+    }
+  }
+
+  const NEAR: Step = 'nearly the grace';
+  const ENDS: Step = 'the grace ends';
+  test.each<[string, 'nobody' | 'the user' | 'another user', End, Step[]]>([
+    [
+      'rejection, then the report',
+      'nobody',
+      'profile step',
+      ['no verification id', NEAR, 'report the user'],
+    ],
+    [
+      'the report, then the rejection',
+      'nobody',
+      'profile step',
+      ['report the user', 'no verification id'],
+    ],
+    ['the rejection alone', 'nobody', 'number step', ['no verification id', NEAR, ENDS]],
+    ['a refused number', 'nobody', 'number step', ['refused number']],
+    [
+      'no verification id, a user of another number reported',
+      'another user',
+      'number step',
+      ['no verification id', 'report another user', NEAR, ENDS],
+    ],
+    [
+      'no verification id, the user of the number already in',
+      'the user',
+      'profile step',
+      ['no verification id'],
+    ],
+    [
+      'no verification id, then the report of the user over another number',
+      'another user',
+      'profile step',
+      ['no verification id', NEAR, 'report the user'],
+    ],
+  ])('%s (signed in before: %s): ends on the %s', async (_order, before, end, steps) => {
+    const mobile = '9800000051';
+    const user = await verifiedUser(mobile);
+    const other = { ...user, uid: `${user.uid}-other`, phoneNumber: '+919800000099' };
+    mockAuth.currentUser = { 'the user': user, 'another user': other, nobody: null }[before];
+    mockAuth.start = 'held';
+    const profileReads = readingProfile.mock.calls.length;
+    await askForCode(mobile);
+    await waitFor(() => expect(mockAuth.held).toHaveLength(1));
+
+    for (const step of steps) await take(step, user, other);
+    // The start ends once the sign-in it led to has answered, or has failed.
+    await settle(starting);
+
+    if (end === 'profile step') {
+      // The profile form reads the profile as it opens; its answer lands before the test ends.
+      await until(
+        () => rootRoute() === 'profilelogin' && readingProfile.mock.calls.length > profileReads,
+      );
+      await settle(readingProfile, profileReads);
+      await pass(200);
+      const sent = await signInsSent();
+      expect(sent).toHaveLength(1);
+      expect(sent[0].body).toMatchObject({
+        mobile,
+        uid: user.uid,
+        idToken: await user.getIdToken(),
+      });
+      const token = await kv.get('UserToken');
+      expect(token).toMatch(/^[0-9a-f]+$/);
+      expect(mockSecure.get('kv.UserToken')).toBe(token);
+      expect(mockSecure.get('pref.userToken')).toBe(token);
+      expect(screen.queryByText(SIGN_IN_FAILED)).toBeNull();
+    } else {
+      expect(rootRoute()).toBe('SignIn');
+      expect(screen.getByText('LOGIN ')).toBeTruthy();
+      expect(screen.getByText(SIGN_IN_FAILED)).toBeTruthy();
+      expect(screen.queryByTestId('otp-code')).toBeNull();
+      expect(await signInsSent()).toEqual([]);
+      expect(mockSecure.size).toBe(0);
+    }
+    expect(mockAuth.confirm).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['on the rebuilt root', null],
+    ['on the same screen', 'the user'],
+  ])(
+    'a failed sign-in request after the phone verified itself says so %s',
+    async (_where, before) => {
+      const mobile = '9800000052';
+      const user = await verifiedUser(mobile);
+      mockAuth.currentUser = before === null ? null : user;
+      mockAuth.start = 'held';
+      await server.fault('POST /customer/me/authenticate', '500');
+      await askForCode(mobile);
+      await waitFor(() => expect(mockAuth.held).toHaveLength(1));
+      await take('report the user', user, user);
+      await take('no verification id', user, user);
+      await settle(starting);
+      await until(() => screen.queryByText(SIGN_IN_FAILED) !== null);
+
+      expect(rootRoute()).toBe('SignIn');
+      expect(screen.getByText('LOGIN ')).toBeTruthy();
+      expect(await signInsSent()).toHaveLength(1);
+      expect(mockSecure.size).toBe(0);
+      await server.clearFaults();
+    },
+  );
 });
