@@ -1,7 +1,7 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { InAppWebView } from '../../platform/webView';
-import { palette, roles } from '../../ui/styles/palette';
+import { PageCloseButton } from '../../ui/PageCloseButton';
 
 interface Props {
   uri: string;
@@ -13,14 +13,7 @@ export function WebPage({ uri, onCloseWebView }: Props) {
   return (
     <View style={styles.box}>
       <InAppWebView uri={uri} style={styles.page} testID="dashboard-web-page" />
-      <TouchableOpacity
-        style={styles.close}
-        onPress={onCloseWebView}
-        accessibilityRole="button"
-        testID="web-page-close"
-      >
-        <Text style={styles.closeText}>Close</Text>
-      </TouchableOpacity>
+      <PageCloseButton onPress={onCloseWebView} testID="web-page-close" />
     </View>
   );
 }
@@ -28,12 +21,4 @@ export function WebPage({ uri, onCloseWebView }: Props) {
 const styles = StyleSheet.create({
   box: { flex: 1 },
   page: { flex: 1 },
-  close: { position: 'absolute', top: 10, right: 10 },
-  // A shadow keeps the white word readable over a light page.
-  closeText: {
-    color: roles.text.onDark,
-    fontSize: 18,
-    textShadowColor: palette.pictureDark,
-    textShadowRadius: 3,
-  },
 });

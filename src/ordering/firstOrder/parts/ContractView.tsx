@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { InAppWebView } from '../../../platform/webView';
+import { PageCloseButton } from '../../../ui/PageCloseButton';
 import { palette } from '../../../ui/styles/palette';
 
 export interface ContractViewProps {
@@ -16,9 +17,7 @@ export function ContractView({ visible, uri, onClose }: ContractViewProps) {
     <Modal visible animationType="slide" onRequestClose={onClose}>
       <View style={styles.page}>
         <InAppWebView uri={uri} style={styles.web} testID="contract-web-view" />
-        <Pressable style={styles.close} onPress={onClose} testID="contract-close">
-          <Text style={styles.closeText}>Close</Text>
-        </Pressable>
+        <PageCloseButton onPress={onClose} testID="contract-close" inset={16} />
       </View>
     </Modal>
   );
@@ -27,15 +26,4 @@ export function ContractView({ visible, uri, onClose }: ContractViewProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.black },
   web: { flex: 1 },
-  // A ground of its own keeps "Close" readable over any page, a white one or a dark one.
-  close: {
-    position: 'absolute',
-    top: 16,
-    right: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 4,
-    backgroundColor: palette.brandNavy,
-  },
-  closeText: { color: palette.white, fontSize: 16, fontWeight: '500' },
 });

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { InAppWebView } from '../../../platform/webView';
-import { palette, roles } from '../../../ui/styles/palette';
+import { PageCloseButton } from '../../../ui/PageCloseButton';
 import { paymentOrigins } from '../api';
 
 interface Props {
@@ -19,24 +19,11 @@ export function PaymentPage({ uri, onClose }: Props) {
         title="Payment"
         testID="payment-page"
       />
-      <TouchableOpacity style={styles.close} onPress={onClose} testID="payment-close">
-        <Text style={styles.closeText}>Close</Text>
-      </TouchableOpacity>
+      <PageCloseButton onPress={onClose} testID="payment-close" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  // A ground of its own keeps "Close" readable over any page, a white one or a dark one.
-  close: {
-    position: 'absolute',
-    top: 10,
-    right: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 4,
-    backgroundColor: palette.brandNavy,
-  },
-  closeText: { color: roles.text.onDark, fontSize: 18 },
 });
