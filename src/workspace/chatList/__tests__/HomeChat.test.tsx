@@ -1,11 +1,13 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { requestsTo, withLocalServer } from '../../../../jest/localServer';
 import { MainStack } from '../../../app/navigators/MainStack';
 import { renderStack } from '../../../signin/testSupport/renderStack';
 import { kv, prefs } from '../../../state/keys';
 import { holdPastTheLimit } from '../../testSupport/pastTheLimit';
+import { HomeChat } from '../HomeChat';
 
 const server = withLocalServer();
 
@@ -28,6 +30,20 @@ async function openChatTab() {
   await act(async () => ref.navigate('HomeTabs', { screen: 'Chat' }));
   await screen.findByText('CHAT');
   return ref;
+}
+
+const Stack = createStackNavigator();
+
+/** The tab on its own, without the home tab beside it that reads the same list. */
+async function openChatAlone() {
+  await render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="HomeChat" component={HomeChat} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await screen.findByText('CHAT');
 }
 
 const INSTRUCTION = 'Please select a project in respective you need to chat';
@@ -60,7 +76,7 @@ describe('chat tab project list', () => {
 
   test('a customer without projects sees the title bar and the instruction only', async () => {
     await server.signIn('9123456780');
-    await openChatTab();
+    await openChatAlone();
     await screen.findByText(INSTRUCTION);
     expect(screen.queryAllByTestId(/^chat-project-/)).toEqual([]);
     expect(screen.queryByText(FAILED)).toBeNull();
@@ -70,26 +86,25 @@ describe('chat tab project list', () => {
   test('a spinner stands under the title bar while the list is on its way', async () => {
     await server.signIn();
     await server.fault(LIST, 'slow', 400);
-    await openChatTab();
+    await openChatAlone();
     expect(screen.getByTestId('chat-projects-loading')).toBeTruthy();
     expect(screen.queryByText(INSTRUCTION)).toBeNull();
     await screen.findByText(INSTRUCTION);
     await screen.findAllByTestId(/^chat-project-/);
   });
 
-  // The home tab under it asks for the same list and fails too; it has a notice of its own.
   test.each(['500', 'empty', 'malformed', 'hang'] as const)(
     'a list answered %s: a notice with "Try again" in place of the instruction',
     async (mode) => {
       await server.signIn();
       const [first] = await server.projects();
       if (mode === 'hang') {
-        await holdPastTheLimit(server, LIST, openChatTab, () =>
+        await holdPastTheLimit(server, LIST, openChatAlone, () =>
           expect(screen.getByTestId('chat-projects-loading')).toBeTruthy(),
         );
       } else {
         await server.fault(LIST, mode);
-        await openChatTab();
+        await openChatAlone();
       }
       await screen.findByText(FAILED);
       expect(screen.getByTestId('chat-projects-failed')).toBeTruthy();
