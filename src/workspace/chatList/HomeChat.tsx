@@ -1,12 +1,14 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../../http/answer';
 import type { MainStackParamList } from '../../app/routes';
 import { Header } from '../../ui/Header';
+import { LoadNotice } from '../../ui/LoadNotice';
 import { palette } from '../../ui/styles/palette';
-import { useStillMounted } from '../../ui/useStillMounted';
+import { useLoad } from '../../ui/useLoad';
+import { logFailure } from '../shared/logFailure';
 import { type ChatProject, projectapicall } from './api';
 import { ProjectChatCard } from './ProjectChatCard';
 
@@ -28,19 +30,22 @@ function projectChatStack(
   return undefined;
 }
 
-/** The chat tab: the customer's projects; a tap opens that project's chat. */
+async function readProjects(): Promise<ChatProject[]> {
+  try {
+    return await projectapicall();
+  } catch (error) {
+    logFailure('the chat project list', error);
+    throw error;
+  }
+}
+
+/**
+ * The chat tab: the customer's projects; a tap opens that project's chat. The instruction stands
+ * over a list that has come; a failed one says so, with "Try again", under the title bar.
+ */
 export function HomeChat() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const mounted = useStillMounted();
-  const [projects, setProjects] = useState<ChatProject[]>([]);
-
-  useEffect(() => {
-    projectapicall().then(
-      (list) => mounted.current && setProjects(list),
-      // A failed list stays empty under the instruction.
-      () => undefined,
-    );
-  }, [mounted]);
+  const projects = useLoad(readProjects);
 
   const openChat = useCallback(
     (project: ChatProject) => {
@@ -54,13 +59,24 @@ export function HomeChat() {
   return (
     <View style={styles.screen}>
       <Header name="CHAT" />
-      <Text style={styles.instruction}>Please select a project in respective you need to chat</Text>
-      <FlatList
-        data={projects}
-        keyExtractor={(item, index) => `${textOf(item.ID)}-${index}`}
-        renderItem={({ item }) => <ProjectChatCard project={item} onPress={() => openChat(item)} />}
-        contentContainerStyle={styles.list}
-      />
+      <LoadNotice
+        load={projects.load}
+        failedText="The projects could not be loaded."
+        onRetry={projects.retry}
+        testID="chat-projects"
+      >
+        <Text style={styles.instruction}>
+          Please select a project in respective you need to chat
+        </Text>
+        <FlatList
+          data={projects.value ?? []}
+          keyExtractor={(item, index) => `${textOf(item.ID)}-${index}`}
+          renderItem={({ item }) => (
+            <ProjectChatCard project={item} onPress={() => openChat(item)} />
+          )}
+          contentContainerStyle={styles.list}
+        />
+      </LoadNotice>
     </View>
   );
 }

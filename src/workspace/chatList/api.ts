@@ -1,5 +1,5 @@
 import { Apiservice } from '../../api/Apiservice';
-import { isRecord } from '../../http/answer';
+import { isRecord, usableBody } from '../../http/answer';
 import { customerPaths, fromPublicBase } from '../../api/requestPaths';
 
 /** What the chat tab reads of a project. */
@@ -10,11 +10,19 @@ export interface ChatProject {
   status?: string;
 }
 
-/** The customer's projects, with the customer's token; rejects unless the answer is 200. */
-export async function projectapicall(): Promise<ChatProject[]> {
-  const answer = await Apiservice.Getapiheader(fromPublicBase(customerPaths.projects));
-  if (answer.status !== 200) throw new Error(`projects answered ${answer.status}`);
-  const body = answer.data;
-  if (!isRecord(body) || !Array.isArray(body.projects)) return [];
+/** The answer's `projects`; none for a body without that list. */
+export function chatProjectsOf(body: unknown): ChatProject[] | null {
+  if (!isRecord(body) || !Array.isArray(body.projects)) return null;
   return body.projects.filter(isRecord) as ChatProject[];
+}
+
+/**
+ * The customer's projects, with the customer's token. Rejects unless the answer is 200 with a
+ * `projects` list: an empty body is no customer without projects.
+ */
+export async function projectapicall(): Promise<ChatProject[]> {
+  return usableBody(
+    await Apiservice.Getapiheader(fromPublicBase(customerPaths.projects)),
+    chatProjectsOf,
+  );
 }

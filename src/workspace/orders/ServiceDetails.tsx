@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { MainStackScreenProps } from '../../app/routes';
 import { browser, isWebAddress } from '../../platform/browser';
 import { HeaderComponent } from '../../ui/HeaderComponent';
+import { LoadNotice } from '../../ui/LoadNotice';
 import { palette } from '../../ui/styles/palette';
 import { paymentAddress, privacyAddress } from './api';
 import { logFailure } from '../shared/logFailure';
@@ -25,11 +26,21 @@ function openOutside(what: string, url: string): void {
 
 const NO_TICKS: ConsentTicks = { privacy: false, terms: false, contract: false };
 
-/** The order details: one of three bodies by the order's status, and the payment page. */
+/** The statuses that have a body, drawn once the detail has come. */
+const WITH_BODY = ['Active', 'Pending', 'PendingApproval'];
+
+/**
+ * The order details: one of three bodies by the order's status, and the payment page. A body
+ * waits for the detail under a small spinner, and a failed detail says so under the header.
+ */
 export function ServiceDetails({ route }: MainStackScreenProps<'ServiceDetails'>) {
   const { status, data, name, ordercode } = route.params;
   const order = useOrderDetail(ordercode);
-  const { detail, token } = order;
+  const { token } = order;
+  const detail = order.order?.detail;
+  const members = order.order?.members ?? [];
+  const checks = order.order?.checks ?? [];
+  const installments = order.order?.installments ?? [];
   const [ticks, setTicks] = useState<ConsentTicks>(NO_TICKS);
   const [paying, setPaying] = useState(false);
 
@@ -50,9 +61,9 @@ export function ServiceDetails({ route }: MainStackScreenProps<'ServiceDetails'>
             name={name}
             data={data}
             detail={detail}
-            members={order.members}
-            checks={order.checks}
-            installments={order.installments}
+            members={members}
+            checks={checks}
+            installments={installments}
             onContract={link}
           />
         );
@@ -70,7 +81,7 @@ export function ServiceDetails({ route }: MainStackScreenProps<'ServiceDetails'>
             ordercode={ordercode}
             name={name}
             detail={detail}
-            checks={order.checks}
+            checks={checks}
             onPrivacy={privacylink}
             ticks={{ value: ticks, toggle }}
             onPayNow={() => setPaying(true)}
@@ -83,7 +94,7 @@ export function ServiceDetails({ route }: MainStackScreenProps<'ServiceDetails'>
             ordercode={ordercode}
             name={name}
             detail={detail}
-            checks={order.checks}
+            checks={checks}
             onPrivacy={privacylink}
             // Awaiting the customer's approval: nothing to pay yet.
             onPayNow={() => undefined}
@@ -98,7 +109,16 @@ export function ServiceDetails({ route }: MainStackScreenProps<'ServiceDetails'>
     <View style={styles.screen}>
       <StatusBar style="dark" />
       <HeaderComponent name={ordercode} />
-      {body()}
+      {WITH_BODY.includes(status) ? (
+        <LoadNotice
+          load={order.load}
+          failedText="The order details could not be loaded."
+          onRetry={order.retry}
+          testID="order-detail"
+        >
+          {body()}
+        </LoadNotice>
+      ) : null}
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { Apiservice } from '../../api/Apiservice';
 import { pathOf, withQuery } from '../../api/path';
 import { customerPaths, fromPublicBase } from '../../api/requestPaths';
+import { usableBody } from '../../http/answer';
 import { isRecord, type OrderDetail } from './api';
 
 /** The order details' two requests. */
@@ -14,11 +15,12 @@ export async function pdfapicall(ordercode: string): Promise<string> {
   return typeof url === 'string' ? url : '';
 }
 
+/** Rejects unless the answer is 200 with a record: an empty body is no order. */
 export async function projectapicall(ordercode: string): Promise<OrderDetail> {
   const path = withQuery(pathOf(fromPublicBase(customerPaths.orders), ordercode), {
     version: '2.0',
   });
-  const { data } = await Apiservice.Getapiheader(path);
-  if (!isRecord(data)) throw new Error('the order detail is not a record');
-  return data as OrderDetail;
+  return usableBody(await Apiservice.Getapiheader(path), (data) =>
+    isRecord(data) ? (data as OrderDetail) : null,
+  );
 }

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { kv } from '../../state/keys';
+import { useLoad, type LoadState } from '../../ui/useLoad';
 import { useStillMounted } from '../../ui/useStillMounted';
 import { paymentToken, recordsOf, type OrderCheckItem, type OrderDetail } from './api';
 import { pdfapicall, projectapicall } from './detailApi';
@@ -16,12 +17,21 @@ export interface OrderInstallment {
   amount?: unknown;
 }
 
-export interface OrderDetailState {
-  /** None until the detail has arrived. */
-  detail: OrderDetail | undefined;
+/** The detail with the lists the bodies read out of it. */
+export interface LoadedOrder {
+  detail: OrderDetail;
   members: OrderMember[];
   checks: OrderCheckItem[];
   installments: OrderInstallment[];
+}
+
+export interface OrderDetailState {
+  /** The detail's read: the bodies are drawn only once it is 'shown'. */
+  load: LoadState;
+  /** None until the detail has arrived. */
+  order: LoadedOrder | undefined;
+  /** Reads the detail again, and the contract address if it has not come. */
+  retry: () => void;
   /** "" until the contract answer gives one. */
   contract: string;
   /** The customer's API token, "" until read. */
@@ -33,40 +43,53 @@ function checkItemsOf(services: unknown): OrderCheckItem[] {
   return recordsOf<OrderCheckItem>(first?.checkItems);
 }
 
-/** Asks for the payment token and sends both order requests once; each result is applied as it arrives. */
+function loadedOrder(detail: OrderDetail): LoadedOrder {
+  return {
+    detail,
+    members: recordsOf<OrderMember>(detail.members),
+    checks: checkItemsOf(detail.services),
+    installments: recordsOf<OrderInstallment>(detail.installment),
+  };
+}
+
+/**
+ * Reads the payment token, the contract address and the order detail once each, in any order.
+ * A detail that fails (an error status, an empty or odd body, no answer in time) leaves the
+ * load 'failed', never a body of labels without values.
+ */
 export function useOrderDetail(ordercode: string): OrderDetailState {
   const mounted = useStillMounted();
-  const [state, setState] = useState<OrderDetailState>({
-    detail: undefined,
-    members: [],
-    checks: [],
-    installments: [],
-    contract: '',
-    token: '',
-  });
+  const [token, setToken] = useState('');
+  const [contract, setContract] = useState('');
+  // Whether a "Try again" should ask for the contract too: only after its read has failed.
+  const contractFailed = useRef(false);
+
+  const readDetail = useCallback(async () => {
+    try {
+      return loadedOrder(await projectapicall(ordercode));
+    } catch (error) {
+      logFailure('the order detail', error);
+      throw error;
+    }
+  }, [ordercode]);
+  const detail = useLoad(readDetail);
+
+  const readContract = useCallback(() => {
+    contractFailed.current = false;
+    pdfapicall(ordercode)
+      .then((url) => mounted.current && setContract(url))
+      .catch((error: unknown) => {
+        contractFailed.current = true;
+        logFailure('the contract address', error);
+      });
+  }, [mounted, ordercode]);
 
   useEffect(() => {
-    const apply = (next: Partial<OrderDetailState>) => {
-      if (mounted.current) setState((s) => ({ ...s, ...next }));
-    };
     paymentToken()
-      .then((token) => apply({ token }))
+      .then((read) => mounted.current && setToken(read))
       .catch((error: unknown) => logFailure('reading the token', error));
-    // Failures leave the fixed texts with empty values: nothing to show the customer.
-    pdfapicall(ordercode)
-      .then((contract) => apply({ contract }))
-      .catch((error: unknown) => logFailure('the contract address', error));
-    projectapicall(ordercode)
-      .then((detail) =>
-        apply({
-          detail,
-          members: recordsOf<OrderMember>(detail.members),
-          checks: checkItemsOf(detail.services),
-          installments: recordsOf<OrderInstallment>(detail.installment),
-        }),
-      )
-      .catch((error: unknown) => logFailure('the order detail', error));
-  }, [mounted, ordercode]);
+    readContract();
+  }, [mounted, readContract]);
 
   // The order shown last, for screens that may want it; not awaited.
   useEffect(() => {
@@ -75,5 +98,12 @@ export function useOrderDetail(ordercode: string): OrderDetailState {
     );
   }, [ordercode]);
 
-  return state;
+  const { retry: retryDetail } = detail;
+  const retry = useCallback(() => {
+    retryDetail();
+    // A contract that came (or is still coming) is kept; one that failed is asked for again.
+    if (contractFailed.current) readContract();
+  }, [readContract, retryDetail]);
+
+  return { load: detail.load, order: detail.value, retry, contract, token };
 }

@@ -1,19 +1,38 @@
 import { useEffect, useState } from 'react';
 
+import { usableBody } from '../../http/answer';
 import { isUsableProjectCode } from '../../platform/documentStore';
 import { kv, prefs } from '../../state/keys';
+import { useLoad, type Load } from '../../ui/useLoad';
 import { useStillMounted } from '../../ui/useStillMounted';
 import { logFailure } from '../shared/logFailure';
 import { customerProjectOf, projectapicall, type customerProject } from './api';
 
 /**
- * The title (the stored code) and the project record, each read once. Once the record has
- * come, its code becomes `mykey`; a failed request leaves `mykey` as it was.
+ * The open project's record. Rejects for an answer without one (an error status, an empty or
+ * odd body, no answer in time); once one has come, its code becomes `mykey`.
  */
-export function useProjectRecord(): { title: string; record: customerProject } {
+async function readRecord(): Promise<customerProject> {
+  try {
+    const record = usableBody(await projectapicall(await kv.get('projectID')), customerProjectOf);
+    if (isUsableProjectCode(record.projectCode)) {
+      prefs.set('mykey', record.projectCode).catch(() => undefined);
+    }
+    return record;
+  } catch (error) {
+    logFailure('the project record', error);
+    throw error;
+  }
+}
+
+/**
+ * The title (the stored code), read once, and the project record, read once and again on
+ * retry. A failed record leaves `mykey` as it was.
+ */
+export function useProjectRecord(): { title: string; record: Load<customerProject> } {
   const mounted = useStillMounted();
   const [title, setTitle] = useState('');
-  const [record, setRecord] = useState<customerProject>({});
+  const record = useLoad(readRecord);
 
   useEffect(() => {
     kv.get('projectcode').then(
@@ -22,17 +41,6 @@ export function useProjectRecord(): { title: string; record: customerProject } {
       },
       () => undefined,
     );
-    kv.get('projectID')
-      .then(projectapicall)
-      .then((answer) => {
-        const loaded = customerProjectOf(answer.data);
-        if (loaded === null) return;
-        if (mounted.current) setRecord(loaded);
-        if (isUsableProjectCode(loaded.projectCode)) {
-          prefs.set('mykey', loaded.projectCode).catch(() => undefined);
-        }
-      })
-      .catch((error: unknown) => logFailure('the project record', error));
   }, [mounted]);
 
   return { title, record };

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { projectTimeLine } from '../../platform/documentStore';
@@ -13,6 +14,8 @@ import { useTimeline } from './useTimeline';
 export interface ProjectScreenProps {
   /** The project record as loaded so far: empty until its answer arrives. */
   data: customerProject;
+  /** Drawn in place of the header cells while the record is not there (a spinner, a notice). */
+  band?: ReactNode;
 }
 
 function TimelineEntry({ entry }: { entry: projectTimeLine }) {
@@ -33,7 +36,7 @@ function TimelineEntry({ entry }: { entry: projectTimeLine }) {
  * The "Project Timeline" segment: the project's header cells and its timeline, read anew each
  * time the segment is shown.
  */
-export function ProjectScreen({ data }: ProjectScreenProps) {
+export function ProjectScreen({ data, band }: ProjectScreenProps) {
   const timeline = useTimeline();
   return (
     <FlatList
@@ -43,7 +46,7 @@ export function ProjectScreen({ data }: ProjectScreenProps) {
       keyExtractor={(entry) => entry.id}
       ListHeaderComponent={
         <>
-          <HeaderBand data={data ?? {}} />
+          {band ?? <HeaderBand data={data ?? {}} />}
           <LoadNotice
             load={timeline.load}
             failedText="The timeline could not be loaded."

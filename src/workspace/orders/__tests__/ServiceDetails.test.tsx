@@ -6,6 +6,7 @@ import { pressBack } from '../../../platform/backButton/localDriver';
 import { localBrowserDriver } from '../../../platform/browser/localDriver';
 import { kv } from '../../../state/keys';
 import { images } from '../../../ui/images';
+import { holdPastTheLimit } from '../../testSupport/pastTheLimit';
 import {
   ordersServerForFile,
   renderDetails,
@@ -108,34 +109,17 @@ describe('the "Pending" body', () => {
     expect(screen.getByText('Structural drawings')).toBeTruthy();
   });
 
-  test('before the detail arrives every value is empty and "Pay Now" is off', async () => {
+  test("while the detail is on its way a spinner stands in the body's place", async () => {
     await server.fault('GET /customer/orders/ORD', 'slow', 400);
     await open(await houseOrder('Pending'));
-    expect(['gross', 'gst', 'total'].map((id) => shown(`amount-${id}`))).toEqual([
-      ' ₹ ',
-      ' ₹ ',
-      ' ₹ ',
-    ]);
-    expect(screen.getByTestId('customer-email')).toHaveTextContent('Email :');
-    expect(screen.getByTestId('customer-place')).toHaveTextContent('');
-    expect(screen.getByTestId('pay-now')).toBeDisabled();
-    await fireEvent.press(screen.getByTestId('pay-now'));
-    expect(screen.queryByTestId('payment-page')).toBeNull();
+    expect(screen.getByTestId('order-detail-loading')).toBeTruthy();
+    // No label stands without its value, and there is nothing to pay yet.
+    expect(screen.queryByText(/Gross Amount|Email :/)).toBeNull();
+    expect(screen.queryByTestId('pay-now')).toBeNull();
+    expect(screen.getByTestId('header-back')).toBeTruthy();
     await detailArrived();
+    expect(screen.queryByTestId('order-detail-loading')).toBeNull();
     expect(screen.getByTestId('pay-now')).toBeEnabled();
-  });
-
-  test.each([
-    ['the detail fails', 'GET /customer/orders/ORD'],
-    ['the detail answers with a broken body', 'GET /customer/orders/ORD'],
-  ])('"Pay Now" stays off when %s', async (name, route) => {
-    const order = await houseOrder('Pending');
-    await server.fault(route, name.includes('broken') ? 'malformed' : '500');
-    const mark = await server.mark();
-    await open(order);
-    await waitFor(async () => expect((await server.since(mark)).length).toBe(2));
-    expect(screen.getByTestId('pay-now')).toBeDisabled();
-    expect(shown('amount-gross')).toBe(' ₹ ');
   });
 
   test('"Pay Now" shows the payment page with the amount, the order id and the token', async () => {
@@ -201,14 +185,110 @@ describe('the "Pending" body', () => {
   });
 });
 
+describe('a detail that cannot be read', () => {
+  const DETAIL = 'GET /customer/orders/ORD';
+  const FAILED = 'The order details could not be loaded.';
+  const amounts = () => ['gross', 'gst', 'total'].map((id) => shown(`amount-${id}`));
+
+  async function openFailing(order: ServerOrder, mode: '500' | 'empty' | 'malformed' | 'hang') {
+    if (mode === 'hang') {
+      await holdPastTheLimit(
+        server,
+        DETAIL,
+        () => open(order),
+        () => expect(screen.getByTestId('order-detail-loading')).toBeTruthy(),
+      );
+    } else {
+      await server.fault(DETAIL, mode);
+      await open(order);
+    }
+    await screen.findByText(FAILED);
+  }
+
+  test.each(['500', 'empty', 'malformed', 'hang'] as const)(
+    'answered %s: a notice under the header; "Try again" brings the body and its payment',
+    async (mode) => {
+      const order = await houseOrder('Pending');
+      await openFailing(order, mode);
+      expect(screen.queryByText(/Gross Amount|GST Amount|Total Amount|Email :/)).toBeNull();
+      expect(screen.queryByTestId('summary-body')).toBeNull();
+      expect(screen.queryByTestId('pay-now')).toBeNull();
+      expect(screen.getByText(order.orderCode)).toBeTruthy();
+      expect(screen.getByTestId('header-back')).toBeTruthy();
+
+      await server.clearFaults();
+      const mark = await server.mark();
+      await fireEvent.press(screen.getByText('Try again'));
+      await detailArrived();
+      expect(amounts()).toEqual([' ₹ 500', ' ₹ 90', ' ₹ 590']);
+      expect(screen.queryByText(FAILED)).toBeNull();
+      // The contract had come: only the detail is asked for again.
+      expect((await server.since(mark)).map((r) => r.path)).toEqual([
+        `/customer/orders/${order.orderCode}`,
+      ]);
+      await fireEvent.press(screen.getByTestId('pay-now'));
+      expect(paymentFrameSrc()).toBe(
+        `${server.base}payment-flow?amount=590&orderid=${order.orderID}&token=${server.token}`,
+      );
+    },
+  );
+
+  test.each([
+    ['Active', /Order Cost|Paid Amount|Due Amount|Total Due|Installment/, 'tile-paid', '11800/-'],
+    ['PendingApproval', /Gross Amount|GST Amount|Email :/, 'amount-total', ' ₹ 4720'],
+  ])('the %s body waits for the detail too', async (status, labels, testID, value) => {
+    await server.fault(DETAIL, '500');
+    await open(await houseOrder(status));
+    await screen.findByText(FAILED);
+    expect(screen.queryByText(labels)).toBeNull();
+    await server.clearFaults();
+    await fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(shown(testID)).toBe(value));
+    await settleTimers();
+  });
+
+  test('the header arrow leaves from the notice', async () => {
+    await server.fault(DETAIL, '500');
+    const ref = await open(await houseOrder('Pending'));
+    await screen.findByText(FAILED);
+    await fireEvent.press(screen.getByTestId('header-back'));
+    await settle();
+    expect(topRoute(ref)).toBe('Home');
+  });
+
+  test('a contract that failed with the detail is asked for again by "Try again"', async () => {
+    const order = await houseOrder('Active');
+    const contractPath = `/customer/orders/generateContract/${order.orderCode}`;
+    await server.fault('GET /customer/orders/', '500');
+    await open(order);
+    await screen.findByText(FAILED);
+    await waitFor(async () =>
+      expect(requestsTo(await server.journal(), 'GET', contractPath).map((r) => r.status)).toEqual([
+        500,
+      ]),
+    );
+    await settleTimers();
+
+    await server.clearFaults();
+    await fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(shown('tile-paid')).toBe('11800/-'));
+    await waitFor(async () =>
+      expect(requestsTo(await server.journal(), 'GET', contractPath)).toHaveLength(2),
+    );
+    await settleTimers();
+    await fireEvent.press(screen.getByText('Download Pdf'));
+    expect(localBrowserDriver.opened()).toEqual([`${server.base}contract/${order.orderCode}.pdf`]);
+  });
+});
+
 describe('the "PendingApproval" body', () => {
   test('fills the customer rows, has no tick boxes, and "Pay Now" does nothing', async () => {
     const order = await houseOrder('PendingApproval');
     await server.fault('GET /customer/orders/ORD', 'slow', 300);
     await open(order);
-    expect(screen.getByTestId('customer-email')).toHaveTextContent('Email :');
-    expect(screen.getByTestId('customer-phone')).toHaveTextContent('');
-    expect(screen.getByTestId('customer-place')).toHaveTextContent('');
+    // Until the detail has come, a spinner instead of rows without their values.
+    expect(screen.getByTestId('order-detail-loading')).toBeTruthy();
+    expect(screen.queryByTestId('customer-email')).toBeNull();
     await detailArrived();
     expect(screen.getByTestId('customer-email')).toHaveTextContent(
       'Email : asha.verma@example.com',

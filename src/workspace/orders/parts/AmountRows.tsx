@@ -8,7 +8,7 @@ interface Props {
   detail: OrderDetail | undefined;
 }
 
-/** Gross, GST and total of the pending bodies; every value empty until the detail arrives. */
+/** Gross, GST and total of the pending bodies; every value empty without a detail. */
 export function AmountRows({ detail }: Props) {
   const rows: [string, string, string][] = [
     ['Gross Amount', 'gross', grossAmount(detail?.paid_amount, detail?.gst_amount)],
