@@ -11,8 +11,8 @@ import { StoreGate } from '../../state/StoreGate';
 import { useAppFonts } from '../../ui/fonts';
 import { DefaultNavigation } from './DefaultNavigation';
 import { ErrorBoundary } from './ErrorBoundary';
-import { RenderFailure } from './RenderFailure';
 import { GestureRoot } from './GestureRoot';
+import { RootFailure } from './RootFailure';
 import { startPushMessaging } from './pushSetup';
 
 type AuthReport = { reported: false } | { reported: true; user: AuthUser | null };
@@ -26,8 +26,6 @@ type AuthReport = { reported: false } | { reported: true; user: AuthUser | null 
 export default function App() {
   const fontsReady = useAppFonts();
   const [auth, setAuth] = useState<AuthReport>({ reported: false });
-  // A new key draws the navigation afresh, from the start screen its stored flag chooses.
-  const [drawing, setDrawing] = useState(0);
 
   useEffect(() => {
     const stopPush = startPushMessaging();
@@ -42,17 +40,10 @@ export default function App() {
   return (
     <GestureRoot>
       {auth.reported && fontsReady && (
-        <ErrorBoundary
-          fallback={(reset) => (
-            <RenderFailure
-              onHome={() => {
-                setDrawing((n) => n + 1);
-                reset();
-              }}
-            />
-          )}
-        >
-          <StoreGate key={`${signedIn ? 'signed-in' : 'signed-out'}-${drawing}`}>
+        // "Back to home" mounts the whole tree afresh: a new navigation, from the start screen
+        // its stored flag chooses, whose screens load their code again if it failed to arrive.
+        <ErrorBoundary fallback={(reset) => <RootFailure onHome={reset} />}>
+          <StoreGate key={signedIn ? 'signed-in' : 'signed-out'}>
             <ApiProvider>
               <DefaultNavigation isFirebaseLoggedIn={signedIn} user={auth.user} />
             </ApiProvider>

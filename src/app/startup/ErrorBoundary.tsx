@@ -1,15 +1,17 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 
 import { logFailure } from '../../api/logFailure';
 
 interface Props {
-  /** What is drawn instead of the failed tree; `reset` draws the tree again. */
+  /** What is drawn instead of the failed tree; `reset` draws the tree anew. */
   fallback: (reset: () => void) => ReactNode;
   children: ReactNode;
 }
 
 interface State {
   failed: boolean;
+  /** Counts the resets: each one mounts the tree afresh rather than drawing the old one. */
+  drawing: number;
 }
 
 /**
@@ -17,9 +19,9 @@ interface State {
  * error's kind only: its message may carry a customer's record.
  */
 export class ErrorBoundary extends Component<Props, State> {
-  override state: State = { failed: false };
+  override state: State = { failed: false, drawing: 0 };
 
-  static getDerivedStateFromError(): State {
+  static getDerivedStateFromError(): Partial<State> {
     return { failed: true };
   }
 
@@ -27,9 +29,10 @@ export class ErrorBoundary extends Component<Props, State> {
     logFailure('app', 'render', error);
   }
 
-  reset = (): void => this.setState({ failed: false });
+  reset = (): void => this.setState(({ drawing }) => ({ failed: false, drawing: drawing + 1 }));
 
   override render(): ReactNode {
-    return this.state.failed ? this.props.fallback(this.reset) : this.props.children;
+    if (this.state.failed) return this.props.fallback(this.reset);
+    return <Fragment key={this.state.drawing}>{this.props.children}</Fragment>;
   }
 }
