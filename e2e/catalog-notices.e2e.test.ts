@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { alertText, openSignedIn, pressAlertOk, withServerAndBrowser } from './harness';
+import { PLOT_DRAFT_BODY } from '../jest/plotDraft';
 
 const run = withServerAndBrowser();
 
@@ -20,14 +21,7 @@ async function newDraft(token: string): Promise<number> {
   const answer = await fetch(`${run.server.url}customer/orderv2`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', 'x-api-key': token },
-    body: JSON.stringify({
-      length: '40',
-      width: '30',
-      floors: '2',
-      type: 'RESD',
-      builtUpArea: '1200',
-      direction: 'North',
-    }),
+    body: JSON.stringify(PLOT_DRAFT_BODY),
   });
   if (!answer.ok) throw new Error(`the draft was refused: ${answer.status}`);
   return ((await answer.json()) as { id: number }).id;

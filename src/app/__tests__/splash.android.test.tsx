@@ -26,15 +26,9 @@ jest.mock('../../catalog/screens', () => require('../testSupport/failingProbes')
 jest.mock('../../platform/phoneAuth', () =>
   require('../testSupport/fakePhoneAuth').fakePhoneAuthModule(),
 );
-jest.mock('@react-native-firebase/messaging', () => ({
-  AuthorizationStatus: { AUTHORIZED: 1 },
-  getMessaging: () => ({}),
-  hasPermission: async () => 0,
-  getInitialNotification: async () => null,
-  onNotificationOpenedApp: () => () => undefined,
-  onMessage: () => () => undefined,
-  subscribeToTopic: async () => undefined,
-}));
+jest.mock('@react-native-firebase/messaging', () =>
+  require('../../../jest/quietMessaging').quietMessaging(),
+);
 jest.mock('expo-secure-store', () => ({
   getItemAsync: async () => null,
   setItemAsync: async () => undefined,

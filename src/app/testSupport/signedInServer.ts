@@ -1,6 +1,7 @@
 import { withLocalServer, type LocalServerHandle } from '../../../jest/localServer';
 import { resetAlerts } from '../../platform/alert/localDriver';
 import { clear, clearOrderId, store } from '../../state';
+import { PLOT_DRAFT_BODY } from '../../../jest/plotDraft';
 
 /** The local server of a test file, with orders of its signed-in customer made directly. */
 export interface SignedInServer extends LocalServerHandle {
@@ -37,14 +38,7 @@ export function signedInServerForFile(): SignedInServer {
       return (await answer.json()) as Record<string, unknown>;
     },
     async draft(productId?: number) {
-      const { id } = (await server.post('customer/orderv2', {
-        length: '40',
-        width: '30',
-        floors: '2',
-        type: 'RESD',
-        builtUpArea: '1200',
-        direction: 'North',
-      })) as { id: number };
+      const { id } = (await server.post('customer/orderv2', PLOT_DRAFT_BODY)) as { id: number };
       await server.post(`customer/orderv2/details/${id}?attribute=info&source=checkout`, {
         budget: '1000000',
         numberOfRooms: '3',

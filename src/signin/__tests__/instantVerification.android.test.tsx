@@ -54,15 +54,9 @@ jest.mock('@react-native-firebase/auth', () => ({
   signOut: async () => mockSignIn(null),
 }));
 
-jest.mock('@react-native-firebase/messaging', () => ({
-  AuthorizationStatus: { AUTHORIZED: 1 },
-  getMessaging: () => ({}),
-  hasPermission: async () => 0,
-  getInitialNotification: async () => null,
-  onNotificationOpenedApp: () => () => undefined,
-  onMessage: () => () => undefined,
-  subscribeToTopic: async () => undefined,
-}));
+jest.mock('@react-native-firebase/messaging', () =>
+  require('../../../jest/quietMessaging').quietMessaging(),
+);
 
 const mockSecure = new Map<string, string>();
 jest.mock('expo-secure-store', () => ({

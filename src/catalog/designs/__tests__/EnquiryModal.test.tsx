@@ -9,6 +9,7 @@ import { type MainRef, renderMainStackAt } from '../../../app/testSupport/render
 import { fakeTimers, pastTheLimit } from '../__fixtures__/pastTheLimit';
 import { calls, pause } from '../__fixtures__/testTiming';
 import { firstDraftId } from '../orderDrafts';
+import { PLOT_DRAFT_BODY } from '../../../../jest/plotDraft';
 
 const server = withLocalServer();
 
@@ -37,14 +38,7 @@ async function newDraft(): Promise<number> {
   const answer = await fetch(`${server.base}customer/orderv2`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', 'x-api-key': server.token },
-    body: JSON.stringify({
-      length: '40',
-      width: '30',
-      floors: '2',
-      type: 'RESD',
-      builtUpArea: '1200',
-      direction: 'North',
-    }),
+    body: JSON.stringify(PLOT_DRAFT_BODY),
   });
   return ((await answer.json()) as { id: number }).id;
 }
