@@ -15,3 +15,14 @@ export async function pastTheLimit(): Promise<void> {
   await act(async () => void jest.advanceTimersByTime(httpSettings.timeoutMs));
   await act(async () => void jest.advanceTimersByTime(httpSettings.timeoutMs));
 }
+
+/**
+ * Waits until `check` holds, turn by turn of the event loop (which the fake timers above leave
+ * running), so an in-process server's answer is waited for however long a busy machine takes
+ * to give it, with or without fake timers.
+ */
+export async function until(check: () => boolean | Promise<boolean>): Promise<void> {
+  while (!(await act(async () => check()))) {
+    await act(() => new Promise<void>((done) => setImmediate(done)));
+  }
+}

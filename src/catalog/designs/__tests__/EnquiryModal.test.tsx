@@ -6,7 +6,7 @@ import { pressBack } from '../../../platform/backButton/localDriver';
 import { clearOrderId, setOrderID, store } from '../../../state';
 import { prefs } from '../../../state/keys';
 import { type MainRef, renderMainStackAt } from '../../../app/testSupport/renderMainStackAt';
-import { fakeTimers, pastTheLimit } from '../__fixtures__/pastTheLimit';
+import { fakeTimers, pastTheLimit, until } from '../__fixtures__/pastTheLimit';
 import { calls, pause } from '../__fixtures__/testTiming';
 import { firstDraftId } from '../orderDrafts';
 import { PLOT_DRAFT_BODY } from '../../../../jest/plotDraft';
@@ -43,13 +43,14 @@ async function newDraft(): Promise<number> {
   return ((await answer.json()) as { id: number }).id;
 }
 
+// Both wait for the event itself, not a time: some tests run them on fake timers.
 const draftsAnswered = (mark: number) =>
-  waitFor(async () => expect(calls(await server.since(mark))).toContain('GET /customer/orderv2'));
+  until(async () => calls(await server.since(mark)).includes('GET /customer/orderv2'));
 
 async function openDesign(): Promise<{ mark: number; ref: MainRef }> {
   const mark = await server.mark();
   const ref = await renderMainStackAt('ArchitectDetail', { projectID: 4504 });
-  await screen.findByText('Enquiry Now');
+  await until(() => screen.queryByText('Enquiry Now') !== null);
   return { mark, ref };
 }
 
