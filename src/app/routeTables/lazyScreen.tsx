@@ -1,7 +1,5 @@
 import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
 
-import { forgetFailedLoad } from './forgetFailedLoad';
-
 /**
  * A screen whose code is loaded when it is first drawn. The web build then keeps it out of the
  * first bundle, so the sign-in screen paints without the stacks past it; nothing is drawn for
@@ -13,11 +11,9 @@ import { forgetFailedLoad } from './forgetFailedLoad';
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens of any props
 export function lazyScreen<C extends ComponentType<any>>(load: () => Promise<C>): C {
-  const loadScreen = forgetFailedLoad(load);
-
   function freshLazy() {
     const made = lazy(() =>
-      loadScreen().then(
+      load().then(
         (Screen) => ({ default: Screen }),
         (error: unknown) => {
           // The drawing that failed keeps this one and shows the failure; later ones start over.

@@ -6,6 +6,7 @@ import { alertDialog } from '../../platform/alert';
 import { setOrderID, useAppDispatch } from '../../state';
 import { useStillMounted } from '../../ui/useStillMounted';
 import { readFirstDraftId } from '../designs/orderDrafts';
+import { NO_ORDER } from '../../ordering/shared/noOrder';
 import { logFailure } from '../shared/logFailure';
 
 /**
@@ -30,7 +31,7 @@ export function useHireExpertDesigner(): { hire: () => void; loading: boolean } 
         if (!mounted.current) return;
         setLoading(false);
         if (id === null) {
-          alertDialog.alert('No order yet', 'Start an order first, then hire an expert designer.');
+          alertDialog.alert(NO_ORDER.title, NO_ORDER.message);
           return;
         }
         dispatch(setOrderID(id));

@@ -11,7 +11,7 @@ import { sharedStyles } from '../../ui/styles/sharedStyles';
 import { CartRow } from './CartRow';
 import { CheckOffer } from './CheckOffer';
 import { applyOrderCoupon, createCartOrder } from './api';
-import { NO_ORDER } from './EnquiryDetail';
+import { NO_ORDER } from '../shared/noOrder';
 import { palette } from '../../ui/styles/palette';
 
 // The summary has labels and rupee pictures only: no answer of this screen carries amounts

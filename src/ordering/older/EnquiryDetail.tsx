@@ -13,14 +13,9 @@ import { sharedStyles } from '../../ui/styles/sharedStyles';
 import { EnquiryProductCard } from './EnquiryProductCard';
 import { listDraftProducts } from './api';
 import { ProductFeaturesSheet } from './ProductFeaturesSheet';
+import { NO_ORDER } from '../shared/noOrder';
 import { readProducts, type productV2 } from '../shared/productV2';
 import { palette } from '../../ui/styles/palette';
-
-/** What the screen says, on opening and on PROCEED, when the store holds no order draft. */
-export const NO_ORDER = {
-  title: 'No order yet',
-  message: 'Start an order first, then hire an expert designer.',
-} as const;
 
 /**
  * Products offered for the customer's order draft (the store's `order.orderID`); a card tap

@@ -8,7 +8,7 @@ import { Header } from '../../ui/Header';
 import { LoadNotice } from '../../ui/LoadNotice';
 import { palette } from '../../ui/styles/palette';
 import { useLoad } from '../../ui/useLoad';
-import { logFailure } from '../shared/logFailure';
+import { loggedRead } from '../shared/logFailure';
 import { type ChatProject, projectapicall } from './api';
 import { ProjectChatCard } from './ProjectChatCard';
 
@@ -30,14 +30,7 @@ function projectChatStack(
   return undefined;
 }
 
-async function readProjects(): Promise<ChatProject[]> {
-  try {
-    return await projectapicall();
-  } catch (error) {
-    logFailure('the chat project list', error);
-    throw error;
-  }
-}
+const readProjects = () => loggedRead('the chat project list', projectapicall);
 
 /**
  * The chat tab: the customer's projects; a tap opens that project's chat. The instruction stands

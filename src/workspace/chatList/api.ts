@@ -11,7 +11,7 @@ export interface ChatProject {
 }
 
 /** The answer's `projects`; none for a body without that list. */
-export function chatProjectsOf(body: unknown): ChatProject[] | null {
+function chatProjectsOf(body: unknown): ChatProject[] | null {
   if (!isRecord(body) || !Array.isArray(body.projects)) return null;
   return body.projects.filter(isRecord) as ChatProject[];
 }

@@ -26,9 +26,6 @@ function openOutside(what: string, url: string): void {
 
 const NO_TICKS: ConsentTicks = { privacy: false, terms: false, contract: false };
 
-/** The statuses that have a body, drawn once the detail has come. */
-const WITH_BODY = ['Active', 'Pending', 'PendingApproval'];
-
 /**
  * The order details: one of three bodies by the order's status, and the payment page. A body
  * waits for the detail under a small spinner, and a failed detail says so under the header.
@@ -105,20 +102,23 @@ export function ServiceDetails({ route }: MainStackScreenProps<'ServiceDetails'>
     }
   };
 
+  // A status without a body (a cancelled order) shows the header alone.
+  const content = body();
+
   return (
     <View style={styles.screen}>
       <StatusBar style="dark" />
       <HeaderComponent name={ordercode} />
-      {WITH_BODY.includes(status) ? (
+      {content !== null && (
         <LoadNotice
           load={order.load}
           failedText="The order details could not be loaded."
           onRetry={order.retry}
           testID="order-detail"
         >
-          {body()}
+          {content}
         </LoadNotice>
-      ) : null}
+      )}
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { useLoad, type LoadState } from '../../ui/useLoad';
 import { useStillMounted } from '../../ui/useStillMounted';
 import { paymentToken, recordsOf, type OrderCheckItem, type OrderDetail } from './api';
 import { pdfapicall, projectapicall } from './detailApi';
-import { logFailure } from '../shared/logFailure';
+import { logFailure, loggedRead } from '../shared/logFailure';
 
 export interface OrderMember {
   id?: unknown;
@@ -64,14 +64,10 @@ export function useOrderDetail(ordercode: string): OrderDetailState {
   // Whether a "Try again" should ask for the contract too: only after its read has failed.
   const contractFailed = useRef(false);
 
-  const readDetail = useCallback(async () => {
-    try {
-      return loadedOrder(await projectapicall(ordercode));
-    } catch (error) {
-      logFailure('the order detail', error);
-      throw error;
-    }
-  }, [ordercode]);
+  const readDetail = useCallback(
+    () => loggedRead('the order detail', async () => loadedOrder(await projectapicall(ordercode))),
+    [ordercode],
+  );
   const detail = useLoad(readDetail);
 
   const readContract = useCallback(() => {

@@ -5,25 +5,21 @@ import { isUsableProjectCode } from '../../platform/documentStore';
 import { kv, prefs } from '../../state/keys';
 import { useLoad, type Load } from '../../ui/useLoad';
 import { useStillMounted } from '../../ui/useStillMounted';
-import { logFailure } from '../shared/logFailure';
+import { loggedRead } from '../shared/logFailure';
 import { customerProjectOf, projectapicall, type customerProject } from './api';
 
 /**
  * The open project's record. Rejects for an answer without one (an error status, an empty or
  * odd body, no answer in time); once one has come, its code becomes `mykey`.
  */
-async function readRecord(): Promise<customerProject> {
-  try {
+const readRecord = () =>
+  loggedRead('the project record', async (): Promise<customerProject> => {
     const record = usableBody(await projectapicall(await kv.get('projectID')), customerProjectOf);
     if (isUsableProjectCode(record.projectCode)) {
       prefs.set('mykey', record.projectCode).catch(() => undefined);
     }
     return record;
-  } catch (error) {
-    logFailure('the project record', error);
-    throw error;
-  }
-}
+  });
 
 /**
  * The title (the stored code), read once, and the project record, read once and again on

@@ -4,3 +4,13 @@ import { logFailure as logFailureIn } from '../../api/logFailure';
 export function logFailure(what: string, error?: unknown): void {
   logFailureIn('workspace', what, error);
 }
+
+/** Runs a read and logs its failure, which still reaches the caller (a place's notice). */
+export async function loggedRead<T>(what: string, read: () => Promise<T>): Promise<T> {
+  try {
+    return await read();
+  } catch (error) {
+    logFailure(what, error);
+    throw error;
+  }
+}

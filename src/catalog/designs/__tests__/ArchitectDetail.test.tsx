@@ -8,7 +8,7 @@ import { localDownloadDriver } from '../../../platform/download/localDriver';
 import { localShareDriver } from '../../../platform/share/localDriver';
 import { kv, prefs } from '../../../state/keys';
 import { renderMainStack, renderMainStackAt } from '../../../app/testSupport/renderMainStackAt';
-import { fakeTimers, pastTheLimit } from '../__fixtures__/pastTheLimit';
+import { fakeTimers, pastTheLimit } from '../../../../jest/pastTheLimit';
 import { calls, pause } from '../__fixtures__/testTiming';
 import { DESIGN_SHARE_TEXT } from '../shareText';
 

@@ -6,7 +6,7 @@ import { pressBack } from '../../../platform/backButton/localDriver';
 import { clearOrderId, setOrderID, store } from '../../../state';
 import { prefs } from '../../../state/keys';
 import { type MainRef, renderMainStackAt } from '../../../app/testSupport/renderMainStackAt';
-import { fakeTimers, pastTheLimit, until } from '../__fixtures__/pastTheLimit';
+import { fakeTimers, pastTheLimit, until } from '../../../../jest/pastTheLimit';
 import { calls, pause } from '../__fixtures__/testTiming';
 import { firstDraftId } from '../orderDrafts';
 import { PLOT_DRAFT_BODY } from '../../../../jest/plotDraft';

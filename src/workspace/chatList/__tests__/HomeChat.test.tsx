@@ -6,7 +6,7 @@ import { requestsTo, withLocalServer } from '../../../../jest/localServer';
 import { MainStack } from '../../../app/navigators/MainStack';
 import { renderStack } from '../../../signin/testSupport/renderStack';
 import { kv, prefs } from '../../../state/keys';
-import { holdPastTheLimit } from '../../testSupport/pastTheLimit';
+import { holdPastTheLimit } from '../../../../jest/pastTheLimit';
 import { HomeChat } from '../HomeChat';
 
 const server = withLocalServer();

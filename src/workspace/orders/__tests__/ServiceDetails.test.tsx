@@ -6,7 +6,7 @@ import { pressBack } from '../../../platform/backButton/localDriver';
 import { localBrowserDriver } from '../../../platform/browser/localDriver';
 import { kv } from '../../../state/keys';
 import { images } from '../../../ui/images';
-import { holdPastTheLimit } from '../../testSupport/pastTheLimit';
+import { holdPastTheLimit } from '../../../../jest/pastTheLimit';
 import {
   ordersServerForFile,
   renderDetails,
@@ -74,22 +74,33 @@ describe('opening', () => {
     expect(await kv.get('ordercode')).toBe(order.orderCode);
   });
 
-  test('a status without a body shows only the header, and both requests still go out', async () => {
-    const order = await houseOrder('Cancelled');
-    const mark = await server.mark();
-    await open(order);
-    expect(screen.getByText(order.orderCode)).toBeTruthy();
-    await waitFor(async () =>
-      expect((await server.since(mark)).map((r) => r.path).sort()).toEqual(
-        [
-          `/customer/orders/${order.orderCode}`,
-          `/customer/orders/generateContract/${order.orderCode}`,
-        ].sort(),
-      ),
-    );
-    expect(screen.queryByTestId('active-body')).toBeNull();
-    expect(screen.queryByTestId('summary-body')).toBeNull();
-  });
+  test.each([
+    ['answers', null],
+    ['fails', '500'],
+  ] as const)(
+    'a status without a body shows only the header whether its detail %s',
+    async (_case, fault) => {
+      if (fault !== null) await server.fault('GET /customer/orders/ORD', fault);
+      const order = await houseOrder('Cancelled');
+      const mark = await server.mark();
+      await open(order);
+      expect(screen.getByText(order.orderCode)).toBeTruthy();
+      await waitFor(async () =>
+        expect((await server.since(mark)).map((r) => r.path).sort()).toEqual(
+          [
+            `/customer/orders/${order.orderCode}`,
+            `/customer/orders/generateContract/${order.orderCode}`,
+          ].sort(),
+        ),
+      );
+      expect(screen.queryByTestId('active-body')).toBeNull();
+      expect(screen.queryByTestId('summary-body')).toBeNull();
+      // No body is waiting for the detail: no spinner, and no notice when it fails.
+      await settleTimers();
+      expect(screen.queryByTestId('order-detail-loading')).toBeNull();
+      expect(screen.queryByTestId('order-detail-failed')).toBeNull();
+    },
+  );
 });
 
 describe('the "Pending" body', () => {

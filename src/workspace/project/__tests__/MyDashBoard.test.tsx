@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { requestsTo, withLocalServer } from '../../../../jest/localServer';
 import { settleTimers } from '../../../../jest/settleTimers';
 import { kv, prefs } from '../../../state/keys';
-import { holdPastTheLimit } from '../../testSupport/pastTheLimit';
+import { holdPastTheLimit } from '../../../../jest/pastTheLimit';
 import { MyDashBoard } from '../MyDashBoard';
 
 const server = withLocalServer();
