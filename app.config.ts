@@ -2,8 +2,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // The Firebase config file and every key are settings of the build, never part of the repo:
 // GOOGLE_SERVICES_FILE points at the project's google-services.json, EXPO_PUBLIC_* hold the rest.
-// Without them the app builds with local defaults; a release variant refuses to build without
-// them (plugins/withReleaseGate.js, with the rule in plugins/releaseSettings.js).
+// Without the EXPO_PUBLIC_ values and the Maps key a debug build keeps local defaults; no phone
+// build goes through without the Firebase file, and a release variant refuses to build without
+// any of them (plugins/withReleaseGate.js, with the rules in plugins/releaseSettings.js).
 const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;
 const mapsKey = process.env.ANDROID_MAPS_API_KEY;
 

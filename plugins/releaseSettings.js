@@ -1,11 +1,15 @@
-// The settings a release cannot do without, each named when missing: without the Maps key the
-// map stops when it opens, without the Firebase file the first sign-in call throws at start-up,
-// and without an https API base the phone talks to the emulator's host in clear.
+// The settings a phone build cannot do without, each named when missing. Without the Firebase
+// file no phone build goes through, debug included: the app would stop at start, its first
+// Firebase call finding no Firebase app, and neither phone sign-in nor the document store works. A release also needs the Maps key
+// (the map stops when it opens), an https API base (or the phone talks to the emulator's host
+// in clear), and the firm's own sign-in key, session cookie and geocoding service: without them
+// the app would send the local server's stand-ins to the firm, and the address map would never
+// fill in.
 //
 // Each is baked in at its own step, and is checked against what that step sees: the Maps key and
 // the Firebase file when the Android project is generated (the manifest and the google-services
-// set-up are written then), the API base when the release bundle is built (Expo inlines the
-// EXPO_PUBLIC_ values into the JavaScript).
+// set-up are written then), the EXPO_PUBLIC_ values when the release bundle is built (Expo
+// inlines them into the JavaScript).
 //
 // Run as `node plugins/releaseSettings.js bundle`, it prints the bundle's missing settings, one a
 // line, as the release bundle step would see them; the release variant's Gradle check runs it.
@@ -15,16 +19,25 @@ const { dirname, resolve } = require('node:path');
 /** @typedef {'prebuild' | 'bundle'} ReleaseStep */
 /** @typedef {Record<string, string | undefined>} Settings */
 
-/** @type {{ setting: string, takenAt: ReleaseStep, missing: (env: Settings, root: string) => boolean }[]} */
+/** @param {string | undefined} value */
+const blank = (value) => !value?.trim();
+/** @param {string | undefined} value */
+const notHttps = (value) => !/^https:\/\/[^/\s]+/i.test(value ?? '');
+
+/**
+ * `everyBuild`: a debug build needs it too.
+ * @type {{ setting: string, takenAt: ReleaseStep, everyBuild?: true, missing: (env: Settings, root: string) => boolean }[]}
+ */
 const RULES = [
   {
     setting: 'ANDROID_MAPS_API_KEY (the Google Maps key)',
     takenAt: 'prebuild',
-    missing: (env) => !env.ANDROID_MAPS_API_KEY?.trim(),
+    missing: (env) => blank(env.ANDROID_MAPS_API_KEY),
   },
   {
     setting: 'GOOGLE_SERVICES_FILE (the path of an existing google-services.json)',
     takenAt: 'prebuild',
+    everyBuild: true,
     missing: (env, root) => {
       const file = env.GOOGLE_SERVICES_FILE;
       return !file || !statSync(resolve(root, file), { throwIfNoEntry: false })?.isFile();
@@ -33,7 +46,27 @@ const RULES = [
   {
     setting: 'EXPO_PUBLIC_API_URL (the https address of the firm API)',
     takenAt: 'bundle',
-    missing: (env) => !/^https:\/\/[^/\s]+/i.test(env.EXPO_PUBLIC_API_URL ?? ''),
+    missing: (env) => notHttps(env.EXPO_PUBLIC_API_URL),
+  },
+  {
+    setting: 'EXPO_PUBLIC_SIGNIN_KEY (the key the sign-in request carries)',
+    takenAt: 'bundle',
+    missing: (env) => blank(env.EXPO_PUBLIC_SIGNIN_KEY),
+  },
+  {
+    setting: 'EXPO_PUBLIC_SESSION_COOKIE (the value of the api_session cookie)',
+    takenAt: 'bundle',
+    missing: (env) => blank(env.EXPO_PUBLIC_SESSION_COOKIE),
+  },
+  {
+    setting: 'EXPO_PUBLIC_GEOCODING_URL (the https address of the reverse geocoding service)',
+    takenAt: 'bundle',
+    missing: (env) => notHttps(env.EXPO_PUBLIC_GEOCODING_URL),
+  },
+  {
+    setting: 'EXPO_PUBLIC_GEOCODING_KEY (the reverse geocoding key)',
+    takenAt: 'bundle',
+    missing: (env) => blank(env.EXPO_PUBLIC_GEOCODING_KEY),
   },
 ];
 
@@ -48,6 +81,19 @@ function missingReleaseSettings(env, root, step) {
   return RULES.filter(
     (rule) => (step === undefined || rule.takenAt === step) && rule.missing(env, root),
   ).map((rule) => rule.setting);
+}
+
+/**
+ * The settings missing from `env` that every build needs, debug builds included. All of them are
+ * taken when the Android project is generated.
+ * @param {Settings} env
+ * @param {string} root
+ * @returns {string[]}
+ */
+function missingEveryBuildSettings(env, root) {
+  return RULES.filter((rule) => rule.everyBuild && rule.missing(env, root)).map(
+    (rule) => rule.setting,
+  );
 }
 
 /**
@@ -68,7 +114,7 @@ function releaseBundleEnv(root, systemEnv) {
   return env;
 }
 
-module.exports = { missingReleaseSettings, releaseBundleEnv };
+module.exports = { missingEveryBuildSettings, missingReleaseSettings, releaseBundleEnv };
 
 if (require.main === module) {
   const root = dirname(require.resolve('../package.json'));

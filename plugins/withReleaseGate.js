@@ -1,13 +1,13 @@
-// A release variant of the app refuses to build without its settings, whoever starts it and
-// whatever flag they remember: the check is part of the generated Gradle project. Debug builds
-// keep their local defaults.
+// The app refuses to build without its settings, whoever starts it and whatever flag they
+// remember: the check is part of the generated Gradle project. Every variant, debug included,
+// needs the Firebase file; a release variant needs all of plugins/releaseSettings.js.
 //
 // The Maps key and the Firebase file are baked into the native project now, so what is missing of
-// them is written into the check as this prebuild sees it. The API base is baked in by the
-// release bundle, so the check asks the bundle step's own environment, when Gradle builds.
+// them is written into the check as this prebuild sees it. The EXPO_PUBLIC_ values are baked in
+// by the release bundle, so the check asks the bundle step's own environment, when Gradle builds.
 const { withAppBuildGradle } = require('expo/config-plugins');
 
-const { missingReleaseSettings } = require('./releaseSettings');
+const { missingEveryBuildSettings, missingReleaseSettings } = require('./releaseSettings');
 
 const BEGIN = '// release-settings-gate: begin (written by plugins/withReleaseGate.js)';
 const END = '// release-settings-gate: end';
@@ -17,16 +17,34 @@ function groovyString(text) {
   return `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
 }
 
+/** @param {string[]} settings */
+function groovyList(settings) {
+  const list = settings.map((setting) => `\n    ${groovyString(setting)},`).join('');
+  return `[${list}${list ? '\n' : ''}]`;
+}
+
 /**
- * The Gradle check; it fails any build whose tasks include one of the app's release tasks.
- * @param {string[]} missingAtPrebuild
+ * @typedef {{ release: string[], everyBuild: string[] }} MissingAtPrebuild
+ * What a prebuild lacked: of the release settings, and of those every build needs.
  */
-function gateBlock(missingAtPrebuild) {
-  const list = missingAtPrebuild.map((setting) => `\n    ${groovyString(setting)},`).join('');
+
+/**
+ * The Gradle check; it fails any build whose tasks include one of the app's release tasks and
+ * lacks a release setting, or one of its debug tasks and lacks a setting every build needs.
+ * @param {MissingAtPrebuild} missing
+ */
+function gateBlock(missing) {
   return `${BEGIN}
-def releaseSettingsMissingAtPrebuild = [${list}${list ? '\n' : ''}]
+def releaseSettingsMissingAtPrebuild = ${groovyList(missing.release)}
+def everyBuildSettingsMissingAtPrebuild = ${groovyList(missing.everyBuild)}
 gradle.taskGraph.whenReady { graph ->
-    if (!graph.allTasks.any { it.project == project && it.name.contains('Release') }) return
+    def appTasks = graph.allTasks.findAll { it.project == project }
+    if (!appTasks.any { it.name.contains('Release') }) {
+        if (everyBuildSettingsMissingAtPrebuild.isEmpty() || !appTasks.any { it.name.contains('Debug') }) return
+        throw new GradleException("Every build of the app needs these settings:\\n- " + everyBuildSettingsMissingAtPrebuild.join("\\n- ") +
+            "\\nWithout the Firebase file the app stops at start and phone sign-in cannot work." +
+            "\\nIt is taken when the Android project is generated: set it and run npx expo prebuild --platform android again.")
+    }
     def appRoot = rootDir.getAbsoluteFile().getParentFile()
     def check = ['node', new File(appRoot, 'plugins/releaseSettings.js').getAbsolutePath(), 'bundle'].execute(null, appRoot)
     def out = new StringBuilder()
@@ -49,11 +67,11 @@ ${END}
 }
 
 /**
- * The app's build.gradle with the release check at its end, in place of any earlier one.
+ * The app's build.gradle with the check at its end, in place of any earlier one.
  * @param {string} contents
- * @param {string[]} missingAtPrebuild
+ * @param {MissingAtPrebuild} missing
  */
-function addReleaseGate(contents, missingAtPrebuild) {
+function addReleaseGate(contents, missing) {
   const start = contents.indexOf(BEGIN);
   let rest = contents;
   if (start !== -1) {
@@ -62,7 +80,7 @@ function addReleaseGate(contents, missingAtPrebuild) {
       throw new Error('build.gradle holds the start of a release check without its end');
     rest = contents.slice(0, start) + contents.slice(end + END.length).replace(/^\n/, '');
   }
-  return `${rest.replace(/\n*$/, '\n\n')}${gateBlock(missingAtPrebuild)}`;
+  return `${rest.replace(/\n*$/, '\n\n')}${gateBlock(missing)}`;
 }
 
 function withReleaseGate(config) {
@@ -70,8 +88,11 @@ function withReleaseGate(config) {
     if (mod.modResults.language !== 'groovy') {
       throw new Error('The release check is written for a Groovy build.gradle');
     }
-    const missing = missingReleaseSettings(process.env, mod.modRequest.projectRoot, 'prebuild');
-    mod.modResults.contents = addReleaseGate(mod.modResults.contents, missing);
+    const root = mod.modRequest.projectRoot;
+    mod.modResults.contents = addReleaseGate(mod.modResults.contents, {
+      release: missingReleaseSettings(process.env, root, 'prebuild'),
+      everyBuild: missingEveryBuildSettings(process.env, root),
+    });
     return mod;
   });
 }

@@ -1,5 +1,8 @@
 // Web build weight and timings of the app beside the blank baseline app, in one run.
 // usage: npm run bench [-- --runs 9] ; not a test and not part of CI.
+// The baseline (scripts/bench/baseline) is a blank app of the same stack, built from the app's
+// own installed packages; the cold-start timer is scripts/bench/startup.mjs. Nothing outside this
+// clone is read.
 // Both builds are served by one static server with the same compression; the app's API
 // requests go through it to the local server. Timings are read inside the page (a mutation
 // observer, then the next frame) and printed as min/median/max, the builds or list sizes
@@ -14,7 +17,6 @@ import {
   renameSync,
   rmSync,
   statSync,
-  writeFileSync,
 } from 'node:fs';
 import { createServer, request as httpRequest } from 'node:http';
 import { createRequire } from 'node:module';
@@ -25,9 +27,9 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const SHARED_BENCH = resolve(ROOT, '..', 'shared', 'bench');
-const BASELINE_SRC = join(SHARED_BENCH, 'baseline');
-const STARTUP = join(SHARED_BENCH, 'startup.mjs');
+const BENCH = join(ROOT, 'scripts', 'bench');
+const BASELINE_SRC = join(BENCH, 'baseline');
+const STARTUP = join(BENCH, 'startup.mjs');
 const require = createRequire(import.meta.url);
 const PLAYWRIGHT_DIR = dirname(require.resolve('playwright-core/package.json'));
 const { chromium } = require('playwright-core');
@@ -88,11 +90,13 @@ function sourceFiles(dir, under = dir) {
     .sort();
 }
 
-// Names and contents of the baseline's sources: a change to any file gives another build.
+// Names and contents of the baseline's sources, and the app's lock file (the baseline is built
+// from the app's packages): a change to any of them gives another build.
 function sourceHash(dir, files) {
   const hash = createHash('sha256');
   for (const file of files)
     hash.update(`${file.split(sep).join('/')}\0`).update(readFileSync(join(dir, file)));
+  hash.update('package-lock.json\0').update(readFileSync(join(ROOT, 'package-lock.json')));
   return hash.digest('hex').slice(0, 16);
 }
 
@@ -105,17 +109,15 @@ function buildBaseline() {
     console.log(`baseline: built before from these sources (${hash})`);
     return join(dir, 'dist');
   }
-  console.log(`building the baseline (sources ${hash}; installs its packages)...`);
+  console.log(`building the baseline (sources ${hash})...`);
   // Built aside and moved into place whole, so an interrupted build is never taken for one.
   const building = `${dir}.${process.pid}`;
   rmSync(building, { recursive: true, force: true });
-  for (const file of files) {
-    // Written anew rather than copied: the shared sources are read-only.
-    mkdirSync(dirname(join(building, file)), { recursive: true });
-    writeFileSync(join(building, file), readFileSync(join(BASELINE_SRC, file)));
-  }
-  run('npm ci --no-audit --no-fund', building);
-  run('npx expo export --platform web --output-dir dist', building);
+  mkdirSync(building, { recursive: true });
+  run(
+    `npx expo export --platform web --output-dir ${JSON.stringify(join(building, 'dist'))}`,
+    BASELINE_SRC,
+  );
   if (existsSync(dir)) rmSync(building, { recursive: true, force: true });
   else renameSync(building, dir);
   // Builds of earlier sources are of no more use.
@@ -585,7 +587,9 @@ async function main() {
       `\nbefore the first text (one static server, gzip): baseline ${kb(b.bytes)} in ${b.requests} requests, app ${kb(a.bytes)} in ${a.requests} requests, ratio ${ratio(b.bytes, a.bytes)}`,
     );
 
-    console.log(`\ncold start, navigation to the frame after the first text (${STARTUP}):`);
+    console.log(
+      `\ncold start, navigation to the frame after the first text (${relative(ROOT, STARTUP)}):`,
+    );
     for (const line of (await coldStart(urls)).trim().split('\n')) console.log(`  ${line}`);
 
     const signIns = [];

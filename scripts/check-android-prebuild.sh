@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Proves the Android project can be generated from the app config and the phone libraries'
-# plugins. Runs in a scratch copy so nothing generated lands in the work tree. The Firebase
-# config file is a setting of the build: here a stand-in with dummy values is used.
+# plugins, with none of the phone's settings and then with all. Runs in a scratch copy so nothing
+# generated lands in the work tree. The Firebase config file is a setting of the build: here a
+# stand-in with dummy values is used.
 set -euo pipefail
 root=$(cd "$(dirname "$0")/.." && pwd)
 scratch=$(mktemp -d)
@@ -31,7 +32,8 @@ JSON
 
 cd "$scratch"
 
-env -u ANDROID_MAPS_API_KEY GOOGLE_SERVICES_FILE=./google-services.json CI=1 \
+# First with none of the phone's own settings, as a newcomer's first `npx expo run:android` would.
+env -u ANDROID_MAPS_API_KEY -u GOOGLE_SERVICES_FILE CI=1 \
   npx expo prebuild --platform android --no-install >prebuild.log 2>&1 || {
   cat prebuild.log
   exit 1
@@ -41,8 +43,6 @@ grep -q 'getMainComponentName(): String = "quillnest"' "$activity" || {
   echo "MainActivity does not start the component registered as quillnest"
   exit 1
 }
-test -f android/app/google-services.json
-
 manifest=android/app/src/main/AndroidManifest.xml
 for permission in SYSTEM_ALERT_WINDOW VIBRATE READ_EXTERNAL_STORAGE; do
   if grep -q "android.permission.$permission\"" "$manifest" &&
@@ -61,36 +61,59 @@ grep -q 'name="expo_system_ui_user_interface_style"[^>]*>light<' android/app/src
   echo "the app is not held to its light style"
   exit 1
 }
-# The release variant's Gradle check: written once, naming what this prebuild lacked (here the
-# Maps key), and asking the release bundle's environment for the API base when Gradle builds.
+# The Gradle check: written once, naming what this prebuild lacked (here the Maps key and the
+# Firebase file for a release, the Firebase file for every build), and asking the release
+# bundle's environment for its EXPO_PUBLIC_ values when Gradle builds.
 gradle_file=android/app/build.gradle
 gate_begin='// release-settings-gate: begin'
-release_check() { # the settings the gate found missing at prebuild, one a line
-  awk '/^def releaseSettingsMissingAtPrebuild = \[/ { on = 1 } on { print } on && /\]$/ { exit }' \
+gate_list() { # the settings of one list of the gate, one a line
+  awk -v list="def $1 = [" 'index($0, list) == 1 { on = 1 } on { print } on && /\]$/ { exit }' \
     "$gradle_file" | grep -o "'[^']*'" || true
 }
+release_check() { gate_list releaseSettingsMissingAtPrebuild; }
+every_build_check() { gate_list everyBuildSettingsMissingAtPrebuild; }
 test "$(grep -c "$gate_begin" "$gradle_file")" = 1 || {
   echo "build.gradle does not hold the release check exactly once"
   exit 1
 }
-grep -q "it.name.contains('Release')" "$gradle_file" && grep -q 'plugins/releaseSettings.js' "$gradle_file" || {
-  echo "the release check does not run for the release tasks"
+grep -q "it.name.contains('Release')" "$gradle_file" && grep -q "it.name.contains('Debug')" "$gradle_file" &&
+  grep -q 'plugins/releaseSettings.js' "$gradle_file" || {
+  echo "the check does not run for the release and debug tasks"
   exit 1
 }
-release_check | grep -q ANDROID_MAPS_API_KEY && ! release_check | grep -q GOOGLE_SERVICES_FILE || {
+test "$(release_check | grep -c -e ANDROID_MAPS_API_KEY -e GOOGLE_SERVICES_FILE)" = 2 &&
+  test "$(release_check | wc -l)" = 2 || {
   release_check
   echo "the release check does not name exactly the settings this prebuild lacked"
   exit 1
 }
-# What the check runs when Gradle builds a release: the bundle's API base, .env files included.
-test "$(env -u EXPO_PUBLIC_API_URL node plugins/releaseSettings.js bundle)" = \
-  'EXPO_PUBLIC_API_URL (the https address of the firm API)' || {
-  echo "the release bundle check does not name an API base that is not set"
+test "$(every_build_check | wc -l)" = 1 && every_build_check | grep -q GOOGLE_SERVICES_FILE || {
+  every_build_check
+  echo "the check of every build does not name exactly the Firebase file"
   exit 1
 }
-printf 'EXPO_PUBLIC_API_URL=https://api.example.com/\n' >.env.production
-test -z "$(env -u EXPO_PUBLIC_API_URL node plugins/releaseSettings.js bundle)" || {
-  echo "the release bundle check does not read the https API base of .env.production"
+test ! -e android/app/google-services.json || {
+  echo "a Firebase file was copied although none was set"
+  exit 1
+}
+# What the check runs when Gradle builds a release: the bundle's settings, .env files included.
+bundle_settings='EXPO_PUBLIC_API_URL EXPO_PUBLIC_SIGNIN_KEY EXPO_PUBLIC_SESSION_COOKIE EXPO_PUBLIC_GEOCODING_URL EXPO_PUBLIC_GEOCODING_KEY'
+unset_bundle=()
+for name in $bundle_settings; do unset_bundle+=(-u "$name"); done
+missing_at_bundle=$(env "${unset_bundle[@]}" node plugins/releaseSettings.js bundle | sed 's/ .*//' | tr '\n' ' ')
+test "$missing_at_bundle" = "$bundle_settings " || {
+  echo "the release bundle check does not name every bundle setting that is not set: $missing_at_bundle"
+  exit 1
+}
+cat >.env.production <<'ENV'
+EXPO_PUBLIC_API_URL=https://api.example.com/
+EXPO_PUBLIC_SIGNIN_KEY=check-signin-key
+EXPO_PUBLIC_SESSION_COOKIE=check-session
+EXPO_PUBLIC_GEOCODING_URL=https://geo.example.com/maps/api/geocode/json
+EXPO_PUBLIC_GEOCODING_KEY=check-geocoding-key
+ENV
+test -z "$(env "${unset_bundle[@]}" node plugins/releaseSettings.js bundle)" || {
+  echo "the release bundle check does not read the settings of .env.production"
   exit 1
 }
 rm .env.production
@@ -102,11 +125,13 @@ ANDROID_MAPS_API_KEY=local-check-maps-key GOOGLE_SERVICES_FILE=./google-services
   cat prebuild-release.log
   exit 1
 }
-test "$(grep -c "$gate_begin" "$gradle_file")" = 1 && test -z "$(release_check)" || {
+test "$(grep -c "$gate_begin" "$gradle_file")" = 1 && test -z "$(release_check)$(every_build_check)" || {
   release_check
-  echo "a prebuild with every setting left the release check wrong"
+  every_build_check
+  echo "a prebuild with every setting left the check wrong"
   exit 1
 }
+test -f android/app/google-services.json
 grep -q 'local-check-maps-key' "$manifest" || {
   echo "the Maps key is not in the manifest"
   exit 1

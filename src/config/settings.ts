@@ -3,7 +3,10 @@ import { Platform } from 'react-native';
 /**
  * Settings of the build. Values come from EXPO_PUBLIC_* values given at build time; without them
  * the app talks to the local firm server: on the web that is the page's own origin (the local
- * server serves app and API on one port), on an Android emulator the host machine.
+ * server serves app and API on one port), on an Android emulator the host machine. A release of
+ * the phone app refuses to build while one of the local stand-ins below would stay in it
+ * (plugins/releaseSettings.js); only the payment host and the web site may fall back to the API
+ * base, and the map's starting point to its default.
  *
  * Read through the getters each time: tests point the app at a server started on a free port.
  */
