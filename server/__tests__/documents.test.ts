@@ -257,6 +257,12 @@ function nestedMessageText(senderId: string, levels: number, shape: Shape): stri
   return `${text.slice(0, -1)},"extra":${open}"bottom"${close}}`;
 }
 
+/** A message whose JSON text is `units` UTF-16 units long, its text `words` over and over. */
+function messageOfLength(senderId: string, units: number, words: string) {
+  const room = units - JSON.stringify(message(senderId, '')).length;
+  return message(senderId, words.repeat(Math.ceil(room / words.length)).slice(0, room));
+}
+
 /** A message of exactly `bytes` bytes as JSON text. */
 function messageOfSize(senderId: string, bytes: number) {
   const empty = Buffer.byteLength(JSON.stringify(message(senderId, '')));
@@ -318,17 +324,23 @@ describe('what the cloud store refuses, the local one refuses before storing it'
     }
   });
 
+  // The size is the JSON text's length in UTF-16 units, the bytes too for Latin letters.
   test.each([
-    ['exactly 1 MiB', MAX_BYTES, 201],
-    ['a byte over 1 MiB', MAX_BYTES + 1, 413],
-    ['1.2 MB', 1_200_000, 413],
-    ['9 MB', 9_000_000, 413],
+    ['exactly 1 MiB', 'x', MAX_BYTES, 201],
+    ['a byte over 1 MiB', 'x', MAX_BYTES + 1, 413],
+    ['1.2 MB', 'x', 1_200_000, 413],
+    ['9 MB', 'x', 9_000_000, 413],
     // Past even the uploads' limit: refused before the body is read, with the same message.
-    ['12 MB', 12_000_000, 413],
-  ])('a document of %s (%i bytes) answers %i', async (_case, bytes, status) => {
+    ['12 MB', 'x', 12_000_000, 413],
+    // A unit under 1 MiB as text, about 1.75 MiB in UTF-8: within the route's body limit, so
+    // the document's own check is what refuses it.
+    ['Cyrillic text', 'дом ', MAX_BYTES - 1, 413],
+  ])('a document of %s in %p, %i long, answers %i', async (_case, words, units, status) => {
     const before = await firmView('MESSAGES');
-    const doc = messageOfSize(owner.id, bytes);
-    expect(Buffer.byteLength(JSON.stringify(doc))).toBe(bytes);
+    const doc = messageOfLength(owner.id, units, words);
+    const text = JSON.stringify(doc);
+    expect(text).toHaveLength(units);
+    expect(Buffer.byteLength(text) > MAX_BYTES).toBe(status === 413);
     const answer = await put(collectionPath('MESSAGES'), 'large', doc, owner.token);
 
     expect(answer.status).toBe(status);

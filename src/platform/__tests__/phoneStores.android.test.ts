@@ -6,37 +6,12 @@ import { backButton } from '../backButton';
 import { documentStore } from '../documentStore';
 import { preferenceStore } from '../preferenceStore';
 import { secureStore } from '../secureStore';
+import { cloud } from '../documentStore/testSupport/cloudStandIn';
 
-type Query = { path: string; order?: [string, string] };
-
-const mockCloud = {
-  queries: [] as Query[],
-  docs: new Map<string, { id: string; data: Record<string, unknown> }[]>(),
-  madeIds: 0,
-  writes: [] as { path: string; id: string; data: unknown }[],
-};
-jest.mock('@react-native-firebase/firestore', () => ({
-  getFirestore: () => ({}),
-  collection: (_db: unknown, path: string): Query => ({ path }),
-  orderBy: (field: string, direction: string) => ({ order: [field, direction] }),
-  query: (ref: Query, ...constraints: { order: [string, string] }[]) => ({
-    ...ref,
-    order: constraints[0].order,
-  }),
-  // doc(collectionRef) makes the store's own new id without a write; doc(db, path, id) names one.
-  doc: (...args: unknown[]) =>
-    args.length === 1
-      ? { path: (args[0] as Query).path, id: `auto-${(mockCloud.madeIds += 1)}` }
-      : { path: args[1], id: args[2] },
-  setDoc: async (ref: { path: string; id: string }, data: unknown) => {
-    mockCloud.writes.push({ path: ref.path, id: ref.id, data });
-  },
-  getDocs: async (ref: Query) => {
-    mockCloud.queries.push(ref);
-    const docs = mockCloud.docs.get(ref.path) ?? [];
-    return { docs: docs.map((doc) => ({ id: doc.id, data: () => doc.data })) };
-  },
-}));
+jest.mock(
+  '@react-native-firebase/firestore',
+  () => require('../documentStore/testSupport/cloudStandIn').firestoreStandIn,
+);
 
 // Slow native answers that come back out of order unless the app keeps them in order.
 const mockNative = {
@@ -69,10 +44,7 @@ jest.mock('react-native-default-preference', () => ({
 }));
 
 beforeEach(() => {
-  mockCloud.queries = [];
-  mockCloud.madeIds = 0;
-  mockCloud.writes = [];
-  mockCloud.docs.clear();
+  cloud.reset();
   mockNative.secure.clear();
   mockNative.preferences.clear();
 });
@@ -84,11 +56,11 @@ describe('the cloud document store', () => {
     ['readMessages', 'ORDERS-TESTING/Q-7/MESSAGES', ['createdDate', 'asc']],
   ] as const)('%s reads %s, ordered by %p', async (read, path, order) => {
     await documentStore[read]('Q-7');
-    expect(mockCloud.queries).toEqual([order ? { path, order } : { path }]);
+    expect(cloud.queries).toEqual([order ? { path, order } : { path }]);
   });
 
   test('documents come back in the order the store gives, each with its id', async () => {
-    mockCloud.docs.set('ORDERS-TESTING/Q-7/TIMELINE', [
+    cloud.server.set('ORDERS-TESTING/Q-7/TIMELINE', [
       { id: 'a1', data: { title: 'Plan' } },
       { id: 'b2', data: { title: 'Design' } },
     ]);
@@ -102,18 +74,53 @@ describe('the cloud document store', () => {
     const message = { message: 'Hello', messageType: 'T', createdDate: '2027-01-05T04:30:00.000Z' };
     const outgoing = documentStore.newMessage('Q-7', message);
     expect(outgoing).toEqual({ id: 'auto-1', message });
-    expect(mockCloud.writes).toEqual([]);
+    expect(cloud.writes).toEqual([]);
 
     await documentStore.addMessage('Q-7', outgoing);
     await documentStore.addMessage('Q-7', outgoing);
     const write = { path: 'ORDERS-TESTING/Q-7/MESSAGES', id: 'auto-1', data: message };
-    expect(mockCloud.writes).toEqual([write, write]);
-    expect(mockCloud.madeIds).toBe(1);
+    expect(cloud.writes).toEqual([write, write]);
+    expect(cloud.madeIds).toBe(1);
   });
 
   test.each(['', 'a/b', '..', null])('the code %p reads nothing from the store', async (code) => {
     await expect(documentStore.readMessages(code)).resolves.toEqual([]);
-    expect(mockCloud.queries).toEqual([]);
+    expect(cloud.queries).toEqual([]);
+  });
+
+  test('a refusal of the store reaches the reader with its code', async () => {
+    cloud.refusal = 'permission-denied';
+    await expect(documentStore.readFiles('Q-7')).rejects.toMatchObject({
+      code: 'firestore/permission-denied',
+    });
+  });
+});
+
+describe.each([
+  ['readTimeline', 'TIMELINE'],
+  ['readFiles', 'FILES'],
+  ['readMessages', 'MESSAGES'],
+] as const)('%s online and offline', (read, collection) => {
+  const path = `ORDERS-TESTING/Q-7/${collection}`;
+  const stored = { id: 'a1', data: { title: 'Plan', createdDate: '2027-01-05T04:30:00.000Z' } };
+  // null: the read fails, as a read from a server out of reach does.
+  test.each<[string, boolean, boolean, boolean, number | null]>([
+    ['online, a project with a document: shown', true, false, true, 1],
+    ['online, a project with none: an empty list', false, false, true, 0],
+    ['offline, never read here: failed', true, false, false, null],
+    ['offline, read here before: what the phone kept', true, true, false, 1],
+    ['offline, read here while empty: failed', false, true, false, null],
+  ])('%s', async (_case, has, readBefore, online, count) => {
+    if (has) cloud.server.set(path, [stored]);
+    if (readBefore) await documentStore[read]('Q-7');
+    cloud.online = online;
+
+    const reading = documentStore[read]('Q-7');
+    if (count === null) {
+      await expect(reading).rejects.toMatchObject({ code: 'firestore/unavailable' });
+    } else {
+      await expect(reading).resolves.toHaveLength(count);
+    }
   });
 });
 

@@ -4,6 +4,7 @@
 import { render } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { browser } from '../browser';
 import { InAppWebView } from '../webView';
 
 type ViewProps = {
@@ -51,6 +52,7 @@ const PAGE = 'https://www.quillmere.example/qlm_cost_calculator/';
 
 let opened: jest.SpyInstance;
 let asked: jest.SpyInstance;
+let browsed: jest.SpyInstance;
 beforeEach(() => {
   mockView.props = null;
   opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -59,6 +61,7 @@ beforeEach(() => {
   // The preset's Linking is a stand-in already; its calls stay across spies.
   opened.mockClear();
   asked.mockClear();
+  browsed = jest.spyOn(browser, 'open');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -97,6 +100,82 @@ describe('navigations inside the phone web view', () => {
     expect(navigate(link)).toBe(false);
     await settle();
     expect(opened.mock.calls).toEqual([[link]]);
+  });
+
+  const FALLBACK = 'https%3A%2F%2Fpay.bank.example%2Fupi%3Fpa%3Dfirm%40bank';
+  // What each intent link becomes: a link for an app, a page for the browser, or nothing.
+  test.each<[string, { app?: string; browser?: string }]>([
+    ['intent://pay?pa=x#Intent;scheme=upi;package=a.b;end', { app: 'upi://pay?pa=x' }],
+    [
+      'intent://pay?pa=firm@bank&am=100&cu=INR#Intent;scheme=UPI;package=a.b;end',
+      { app: 'upi://pay?pa=firm@bank&am=100&cu=INR' },
+    ],
+    ['intent://upi/pay?pa=x#Intent;scheme=tez;package=a.b;end', { app: 'tez://upi/pay?pa=x' }],
+    ['intent:+919876543210#Intent;scheme=tel;end', { app: 'tel:+919876543210' }],
+    [
+      `intent://pay?pa=x#Intent;scheme=upi;S.browser_fallback_url=${FALLBACK};end`,
+      { app: 'upi://pay?pa=x' },
+    ],
+    [
+      `intent://scan/#Intent;scheme=zxing;package=a.b;S.browser_fallback_url=${FALLBACK};end`,
+      { browser: 'https://pay.bank.example/upi?pa=firm@bank' },
+    ],
+    [
+      `intent://pay?pa=x#Intent;package=a.b;S.browser_fallback_url=${FALLBACK};end`,
+      { browser: 'https://pay.bank.example/upi?pa=firm@bank' },
+    ],
+    // A scheme off the list, or one that would run or load something, hands over nothing.
+    ['intent://alert(1)#Intent;scheme=javascript;end', {}],
+    ['intent://evil.example/#Intent;scheme=http;end', {}],
+    ['intent://evil.example/#Intent;scheme=https;end', {}],
+    ['intent://x#Intent;scheme=intent;end', {}],
+    ['intent://x#Intent;scheme=file;end', {}],
+    ['intent://x#Intent;scheme=upi%3Ajavascript;end', {}],
+    // Nothing to hand the app.
+    ['intent:#Intent;scheme=upi;end', {}],
+    // Malformed fragments: none of their parts is trusted, the fallback included.
+    ['intent://pay?pa=x#Intent;scheme=upi', {}],
+    ['intent://pay?pa=x#Intent;scheme=upi;end;', {}],
+    ['intent://pay?pa=x#scheme=upi;end', {}],
+    ['intent://pay?pa=x', {}],
+    ['intent://pay?pa=x#Intent;scheme;end', {}],
+    ['intent://pay?pa=x#Intent;scheme=upi;scheme=javascript;end', {}],
+    ['intent://pay?pa=x#Intent;scheme=upi;S.x=%E0%A4;end', {}],
+    [`intent://pay?pa=x#Intent;scheme=zxing;S.browser_fallback_url=${FALLBACK}`, {}],
+    ['intent://pay?pa=x#Intent;scheme=upi\n;end', {}],
+    ['intent://pay pa=x#Intent;scheme=upi;end', {}],
+    // A fallback that is not an https address opens nowhere.
+    ['intent://x#Intent;scheme=zxing;S.browser_fallback_url=http%3A%2F%2Fbank.example;end', {}],
+    ['intent://x#Intent;scheme=zxing;S.browser_fallback_url=javascript%3Aalert(1);end', {}],
+    [
+      'intent://x#Intent;scheme=zxing;S.browser_fallback_url=intent%3A%2F%2Fx%23Intent%3Bscheme%3Dupi%3Bend;end',
+      {},
+    ],
+    ['intent://x#Intent;scheme=zxing;S.browser_fallback_url=https%3A%2F%2F;end', {}],
+    ['intent://x#Intent;scheme=zxing;S.browser_fallback_url=https%3A%2F%2Fa%20b.example;end', {}],
+  ])('the intent link %s hands over %p', async (link, to) => {
+    await render(<InAppWebView uri={PAGE} allowedOrigins={FIRM} />);
+    expect(navigate(link)).toBe(false);
+    await settle();
+    expect(opened.mock.calls).toEqual(to.app ? [[to.app]] : to.browser ? [[to.browser]] : []);
+    expect(browsed.mock.calls).toEqual(to.browser ? [[to.browser]] : []);
+  });
+
+  test("an intent link whose app isn't on the phone opens its fallback page in the browser", async () => {
+    opened.mockImplementation(async (url: string) => {
+      if (url.startsWith('upi:')) throw new Error("Could not open URL 'upi://pay?pa=x'");
+      return true;
+    });
+    await render(<InAppWebView uri={PAGE} allowedOrigins={FIRM} />);
+    navigate(
+      `intent://pay?pa=x#Intent;scheme=upi;package=a.b;S.browser_fallback_url=${FALLBACK};end`,
+    );
+    await settle();
+    expect(browsed.mock.calls).toEqual([['https://pay.bank.example/upi?pa=firm@bank']]);
+    expect(opened.mock.calls).toEqual([
+      ['upi://pay?pa=x'],
+      ['https://pay.bank.example/upi?pa=firm@bank'],
+    ]);
   });
 
   test.each([

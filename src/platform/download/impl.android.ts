@@ -16,8 +16,7 @@ function mimeTypeOf(fileName: string): string {
   return mimeType;
 }
 
-// The media scanner answers within a second or so; past this the gallery is not known to list
-// the picture, and the save fails rather than waiting for good.
+// The media scanner answers within a second or so; the save waits for it no longer than this.
 export const GALLERY_SCAN_LIMIT_MS = 10_000;
 
 function withinLimit<T>(work: Promise<T>, ms: number, failure: string): Promise<T> {
@@ -28,12 +27,23 @@ function withinLimit<T>(work: Promise<T>, ms: number, failure: string): Promise<
   return Promise.race([work, limit]).finally(() => clearTimeout(timer));
 }
 
+/** Makes the folder when it is missing, as the library's own media paths do before a write. */
+async function ensureFolder(path: string): Promise<void> {
+  const { fs } = ReactNativeBlobUtil;
+  if (await fs.isDir(path)) return;
+  // mkdir refuses a folder that is already there, as when another save has just made it.
+  await fs.mkdir(path).catch(async (cause: unknown) => {
+    if (!(await fs.isDir(path))) throw cause;
+  });
+}
+
 /**
  * Copies a file of the app's own into the shared pictures collection, which the gallery shows.
  * Since Android 10 only the media store puts a file there; the library's pictures folder is the
- * app's private one. Before, the file is copied into the shared Pictures folder and the media
- * scanner is told of it: the library's media-store copy writes it there without telling the
- * scanner, and never settles when that write fails. Resolves once the gallery holds the picture.
+ * app's private one. Before, the file is copied into the shared Pictures folder (made first on a
+ * phone that has none: the copy writes into an existing folder only) and the media scanner is
+ * told of it: the library's media-store copy writes it there without telling the scanner, and
+ * never settles when that write fails. Resolves once the picture is in place.
  */
 async function copyToPictures(path: string, fileName: string, mimeType: string): Promise<void> {
   const source = path.replace(/^file:\/\//, '');
@@ -47,7 +57,9 @@ async function copyToPictures(path: string, fileName: string, mimeType: string):
     return;
   }
   const { fs } = ReactNativeBlobUtil;
-  const shared = `${fs.dirs.LegacyPictureDir}/${fileName}`;
+  const folder = fs.dirs.LegacyPictureDir;
+  const shared = `${folder}/${fileName}`;
+  await ensureFolder(folder);
   try {
     await fs.cp(source, shared);
   } catch (cause) {
@@ -55,11 +67,13 @@ async function copyToPictures(path: string, fileName: string, mimeType: string):
     await fs.unlink(shared).catch(() => undefined);
     throw cause;
   }
+  // Once copied the picture is saved: the scan only lists it in the gallery sooner, and one that
+  // fails or stays silent leaves that to the system's own next scan of the folder.
   await withinLimit(
     fs.scanFile([{ path: shared, mime: mimeType }]),
     GALLERY_SCAN_LIMIT_MS,
     'the media scanner did not answer',
-  );
+  ).catch(() => undefined);
 }
 
 export const download: DownloadService = {
@@ -74,7 +88,7 @@ export const download: DownloadService = {
 
   // The Android download manager fetches the file into the app's own folder and shows its
   // notification; the file is then copied into the pictures collection. The private copy goes
-  // only once the gallery holds the picture: when the copy fails it is the only one.
+  // only once the picture is in place there: when the copy fails it is the only one.
   async savePicture({ url, fileName, description }) {
     const mimeType = mimeTypeOf(fileName);
     const { PictureDir } = ReactNativeBlobUtil.fs.dirs;

@@ -2,19 +2,27 @@ import { useEffect, useMemo } from 'react';
 import { Linking, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
+import { browser } from '../browser';
 import { firmOrigins, isFirmAddress } from './allowList';
 import type { InAppWebViewProps } from './types';
 import { openOutside } from './openOutside';
-import { phoneLink } from './phoneSchemes';
+import { browserFallback, phoneLink } from './phoneSchemes';
 
 const ALL_ADDRESSES = ['*'];
 
-/** A link to the dialler, mail or a payment app goes to that app; anything else not shown here
- * goes to the browser when it is a web address, and nowhere otherwise. */
+/** A link to the dialler, mail or a payment app goes to that app; an intent link's https
+ * fallback page goes to the browser when no such app takes it; anything else not shown here goes
+ * to the browser when it is a web address, and nowhere otherwise. */
 function handOver(address: string): void {
   const link = phoneLink(address);
-  if (link === null) openOutside(address);
-  else Linking.openURL(link).catch(() => undefined);
+  const fallback = browserFallback(address);
+  const openFallback = () => (fallback === null ? undefined : browser.open(fallback));
+  if (link !== null)
+    Linking.openURL(link)
+      .catch(openFallback)
+      .catch(() => undefined);
+  else if (fallback !== null) browser.open(fallback).catch(() => undefined);
+  else openOutside(address);
 }
 
 /**

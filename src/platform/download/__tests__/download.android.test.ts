@@ -3,8 +3,10 @@
 // once the media store holds it: since Android 10 the media-store copy puts it there; before,
 // a file in the shared Pictures folder (`LegacyPictureDir`) is listed only once it is scanned,
 // and the library's media-store copy writes it there unscanned, never settling when the write
-// fails.
+// fails. A copy writes into an existing folder only, as the library's does (its native cp
+// creates the file, not the folders above it).
 import { Alert, PermissionsAndroid, Platform } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { checkPermission } from '../../../catalog/designs/downloadPicture';
 import { downloadReelPicture } from '../../../catalog/discovery/reelActions';
@@ -18,6 +20,9 @@ const BUNDLED_FILE = 'file:///data/user/0/com.quillmere.quillnest/cache/Exponent
 
 const mockPhone = {
   files: new Map<string, string>(),
+  folders: new Set<string>(),
+  // The storage refuses a new folder (unmounted, read-only).
+  mkdirFails: false,
   gallery: [] as { relativePath: string; name: string; mimeType: string; content: string }[],
   served: new Map<string, string>(),
   // Holds the media store's answer back until a test lets it through.
@@ -42,9 +47,26 @@ jest.mock('react-native-blob-util', () => ({
       unlink: async (path: string) => {
         mockPhone.files.delete(path);
       },
+      isDir: async (path: string) => mockPhone.folders.has(path),
+      mkdir: async (path: string) => {
+        if (mockPhone.folders.has(path) || mockPhone.files.has(path)) {
+          throw Object.assign(new Error(`Folder '${path}' already exists`), { code: 'EEXIST' });
+        }
+        if (mockPhone.mkdirFails) {
+          throw Object.assign(
+            new Error(`mkdir failed to create some or all directories in '${path}'`),
+            { code: 'EUNSPECIFIED' },
+          );
+        }
+        mockPhone.folders.add(path);
+      },
       cp: async (path: string, dest: string) => {
         const content = mockPhone.files.get(path);
         if (content === undefined) throw new Error(`Source file at path\`${path}\` does not exist`);
+        // The native copy's createNewFile fails on a missing folder.
+        if (!mockPhone.folders.has(dest.slice(0, dest.lastIndexOf('/')))) {
+          throw Object.assign(new Error('No such file or directory'), { code: 'EUNSPECIFIED' });
+        }
         if (mockPhone.sharedWriteFails && dest.startsWith(`${SHARED_PICTURES}/`)) {
           mockPhone.files.set(dest, content.slice(0, 3));
           throw new Error('No space left on device');
@@ -123,6 +145,8 @@ jest.mock('expo-asset', () => ({
 
 beforeEach(() => {
   mockPhone.files.clear();
+  mockPhone.folders = new Set([PRIVATE_PICTURES, SHARED_PICTURES]);
+  mockPhone.mkdirFails = false;
   mockPhone.gallery = [];
   mockPhone.served.clear();
   mockPhone.copyGate = null;
@@ -270,6 +294,13 @@ describe('a design picture saved on each Android version', () => {
   const sharedFile = `${SHARED_PICTURES}/${name}`;
   const outcomes = {
     'the write succeeds': () => undefined,
+    'the phone has no Pictures folder yet': () => {
+      mockPhone.folders.delete(SHARED_PICTURES);
+    },
+    'no Pictures folder can be made': () => {
+      mockPhone.folders.delete(SHARED_PICTURES);
+      mockPhone.mkdirFails = true;
+    },
     'the write into the shared pictures fails': () => {
       mockPhone.sharedWriteFails = true;
     },
@@ -299,17 +330,22 @@ describe('a design picture saved on each Android version', () => {
     await jest.advanceTimersByTimeAsync(GALLERY_SCAN_LIMIT_MS);
     expect(settled).toBe(true);
 
-    const saved = outcome === 'the write succeeds';
-    const written = outcome !== 'the write into the shared pictures fails';
+    const old = level <= 28;
+    // Since Android 10 the media store keeps its own folders; the shared one matters only before.
+    const written =
+      outcome !== 'the write into the shared pictures fails' &&
+      !(old && outcome === 'no Pictures folder can be made');
+    // A copy in place is saved, whether or not the scanner answers; the media store must take it.
+    const saved = written && !(!old && outcome === 'the gallery does not take the picture');
+    const listed = saved && !(old && outcome === 'the gallery does not take the picture');
     // Before Android 10 the scanner is what lists a picture of the shared folder.
     expect(mockPhone.scans).toEqual(
-      level <= 28 && written ? [{ path: sharedFile, mime: 'image/png' }] : [],
+      old && written ? [{ path: sharedFile, mime: 'image/png' }] : [],
     );
-    expect(mockPhone.gallery.map((picture) => picture.name)).toEqual(saved ? [name] : []);
-    // The private copy goes only once the gallery holds the picture.
+    expect(mockPhone.files.get(sharedFile)).toBe(old && saved ? 'house picture' : undefined);
+    expect(mockPhone.gallery.map((picture) => picture.name)).toEqual(listed ? [name] : []);
+    // The private copy goes only once the picture is in place.
     expect(mockPhone.files.get(privateCopy)).toBe(saved ? undefined : 'house picture');
-    // A half-written picture is not left for a later scan to list.
-    if (!written) expect(mockPhone.files.has(sharedFile)).toBe(false);
     expect(alert.mock.calls.map(([title, message]) => [title, message])).toEqual([
       [
         'Download',
@@ -318,6 +354,44 @@ describe('a design picture saved on each Android version', () => {
           : 'The picture could not be downloaded. Please try again.',
       ],
     ]);
+  });
+
+  test('on Android 9 a copy in place is saved once the scanner has had 10 s to answer', async () => {
+    onAndroid(28);
+    jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    mockPhone.served.set(url, 'house picture');
+    mockPhone.scannerSilent = true;
+    jest.useFakeTimers();
+    let settled = false;
+    void checkPermission(url, () => new Date(1767000000000)).finally(() => (settled = true));
+
+    await jest.advanceTimersByTimeAsync(9_999);
+    expect(settled).toBe(false);
+    expect(alert).not.toHaveBeenCalled();
+    expect(mockPhone.files.get(privateCopy)).toBe('house picture');
+
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toBe(true);
+    expect(alert.mock.calls.map(([title, message]) => [title, message])).toEqual([
+      ['Download', 'File Downloaded Successfully.'],
+    ]);
+    expect(mockPhone.files.get(sharedFile)).toBe('house picture');
+    expect(mockPhone.files.has(privateCopy)).toBe(false);
+  });
+
+  test('on Android 9 a Pictures folder that another save has just made is used', async () => {
+    onAndroid(28);
+    mockPhone.served.set(url, 'house picture');
+    mockPhone.folders.delete(SHARED_PICTURES);
+    // The folder turns up between the look and the mkdir, which then refuses it as existing.
+    jest.spyOn(ReactNativeBlobUtil.fs, 'isDir').mockImplementationOnce(async (path) => {
+      mockPhone.folders.add(path);
+      return false;
+    });
+    await download.savePicture({ url, fileName: name, description: 'downloading file...' });
+    expect(mockPhone.gallery.map((picture) => picture.name)).toEqual([name]);
+    expect(mockPhone.files.has(privateCopy)).toBe(false);
   });
 });
 

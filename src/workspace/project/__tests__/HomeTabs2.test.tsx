@@ -142,6 +142,33 @@ describe('mykey', () => {
     expect(screen.getByRole('header').props.children).toBe(A.projectCode);
   });
 
+  test.each(['a/b', 'null', '..', ' ', null])(
+    'a record whose code is %p leaves mykey as it was; the record is shown',
+    async (projectCode) => {
+      await prefs.set('mykey', 'QLM-OLD');
+      const send = Apiservice.Getapiheadercookies.bind(Apiservice);
+      const answered = jest
+        .spyOn(Apiservice, 'Getapiheadercookies')
+        .mockImplementation(async (path) => {
+          const answer = await send(path);
+          if (!path.startsWith('customer/qlmproject/')) return answer;
+          return { ...answer, data: { ...(answer.data as object), projectCode } };
+        });
+      try {
+        await openDashboard();
+        await openCard(0);
+        await waitFor(() =>
+          expect(screen.getByTestId('timeline').props.children).toBe('stage: Welcome On board !!!'),
+        );
+        await settle(100);
+        expect(answered.mock.calls.map(([path]) => path)).toContain(`customer/qlmproject/${A.ID}`);
+        expect(await now(() => prefs.get('mykey'))).toBe('QLM-OLD');
+      } finally {
+        answered.mockRestore();
+      }
+    },
+  );
+
   test('is written only after the record has come', async () => {
     await prefs.set('mykey', 'QLM-OLD');
     // The record's request is held until the test lets it go.
