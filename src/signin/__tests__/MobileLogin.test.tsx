@@ -278,7 +278,9 @@ describe("a device's first sign-in", () => {
     // The code was confirmed and the request answered while no sign-in screen stood (the
     // root was being rebuilt).
     await startPhoneSignIn(91, '9800000008');
-    expect(await confirmCode(await server.lastCode('+919800000008'))).toBe('profilelogin');
+    expect(await confirmCode(await server.lastCode('+919800000008'))).toEqual({
+      next: 'profilelogin',
+    });
 
     await renderSignInStack({ atNumberStep: false });
     await atProfileForm();
@@ -288,7 +290,9 @@ describe("a device's first sign-in", () => {
   test('a failed request is not taken on by the next screen, which asks for VERIFY', async () => {
     await server.fault('POST /customer/me/authenticate', '500');
     await startPhoneSignIn(91, '9800000009');
-    expect(await confirmCode(await server.lastCode('+919800000009'))).toBeNull();
+    expect(await confirmCode(await server.lastCode('+919800000009'))).toEqual({
+      failed: 'not-signed-in',
+    });
 
     await renderSignInStack({ atNumberStep: false });
     await screen.findByText('VERIFY');

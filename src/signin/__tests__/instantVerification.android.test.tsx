@@ -16,29 +16,79 @@ import { endSignInSession, VERIFIED_USER_GRACE_MS } from '../signInFlow';
 import { testServerForFile } from '../testSupport/signInServer';
 
 type MockUser = { uid: string; phoneNumber: string; getIdToken: () => Promise<string> };
+type Held = { resolve: (result: unknown) => void; reject: (error: Error) => void };
 
 const mockAuth = {
   currentUser: null as MockUser | null,
-  listeners: new Set<(user: MockUser | null) => void>(),
+  stateListeners: new Set<(user: MockUser | null) => void>(),
+  tokenListeners: new Set<(user: MockUser | null) => void>(),
+  // The auth time of the current user's token (the service's clock, to the second).
+  authTime: '2026-12-31T09:00:00Z',
+  signIns: 0,
   // What the next phone sign-in start does: send a code, verify before any code is sent, or
   // wait for the test to settle it (`mockAuth.held`).
   start: 'code-sent' as 'code-sent' | 'verified-at-once' | 'held',
   verifiedUser: null as MockUser | null,
-  held: [] as { resolve: (result: unknown) => void; reject: (error: Error) => void }[],
+  held: [] as Held[],
   confirm: jest.fn(),
 };
 
+/**
+ * The native side signed `user` in (a typed code, or the phone by itself). Each sign-in gives a
+ * new ID token, reported to the token listeners; the state listeners hear of a change of user
+ * only (Firebase's Android SDK), so not of the same user signing in again.
+ */
 function mockSignIn(user: MockUser | null) {
+  const changed = mockAuth.currentUser?.uid !== user?.uid;
   mockAuth.currentUser = user;
-  mockAuth.listeners.forEach((listener) => listener(user));
+  mockAuth.signIns += 1;
+  mockAuth.authTime = `2027-01-01T10:00:${String(mockAuth.signIns).padStart(2, '0')}Z`;
+  if (changed) mockAuth.stateListeners.forEach((listener) => listener(user));
+  mockAuth.tokenListeners.forEach((listener) => listener(user));
 }
+
+/** A renewed token of the same user: a token report, and its auth time is kept. */
+function mockRenewToken() {
+  mockAuth.tokenListeners.forEach((listener) => listener(mockAuth.currentUser));
+}
+
+// The library's listeners are told the current user in a microtask queued as they subscribe.
+const mockListen =
+  (which: 'stateListeners' | 'tokenListeners') =>
+  (_auth: unknown, listener: (user: MockUser | null) => void) => {
+    const listeners = mockAuth[which];
+    listeners.add(listener);
+    void Promise.resolve().then(() => listener(mockAuth.currentUser));
+    return () => listeners.delete(listener);
+  };
+
+// The refusals as the library's Android module gives them: the native error code, lowered,
+// behind "auth/".
+const nativeError = (code: string, message: string) =>
+  Object.assign(new Error(`[${code}] ${message}`), { code });
+const USED_CODE = () =>
+  nativeError(
+    'auth/session-expired',
+    'The sms code has expired. Please re-send the verification code to try again.',
+  );
+const WRONG_CODE = () =>
+  nativeError(
+    'auth/invalid-verification-code',
+    'The verification code from SMS/TOTP is invalid. Please check and enter the correct verification code again.',
+  );
 
 jest.mock('@react-native-firebase/auth', () => ({
   getAuth: () => mockAuth,
-  onAuthStateChanged: (_auth: unknown, listener: (user: MockUser | null) => void) => {
-    mockAuth.listeners.add(listener);
-    listener(mockAuth.currentUser);
-    return () => mockAuth.listeners.delete(listener);
+  onAuthStateChanged: (...args: [unknown, (user: MockUser | null) => void]) =>
+    mockListen('stateListeners')(...args),
+  onIdTokenChanged: (...args: [unknown, (user: MockUser | null) => void]) =>
+    mockListen('tokenListeners')(...args),
+  // The native side reads the current user, whichever user object is passed.
+  getIdTokenResult: async () => {
+    if (mockAuth.currentUser === null) {
+      throw nativeError('auth/no-current-user', 'No user currently signed in.');
+    }
+    return { authTime: mockAuth.authTime, token: await mockAuth.currentUser.getIdToken() };
   },
   signInWithPhoneNumber: async () => {
     if (mockAuth.start === 'held') {
@@ -109,6 +159,7 @@ beforeEach(() => {
   mockAuth.start = 'code-sent';
   mockAuth.held = [];
   mockAuth.currentUser = null;
+  mockAuth.authTime = '2026-12-31T09:00:00Z';
   mockAuth.confirm.mockReset();
   mockPreferences.clear();
   mockSecure.clear();
