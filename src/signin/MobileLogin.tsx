@@ -64,43 +64,45 @@ export function MobileLogin({ navigation }: Props) {
 
   // Nothing may act on a screen that was removed or left meanwhile.
   const follow = useCallback(
-    async (running: Promise<SignInOutcome>, atCodeStep: boolean) => {
+    (running: Promise<SignInOutcome>, atCodeStep: boolean) => {
       if (followed.current.has(running)) return;
       followed.current.add(running);
       const mine = turn.current;
-      const outcome = await running;
-      if (!mountedRef.current || mine !== turn.current) return;
-      setOtploading(false);
-      setLoading(false);
-      if ('next' in outcome) goOn(outcome.next);
-      else if (atCodeStep) setCodeFailure(outcome.failed);
-      else setFailed(true);
+      void running.then((outcome) => {
+        if (!mountedRef.current || mine !== turn.current) return;
+        setOtploading(false);
+        setLoading(false);
+        if ('next' in outcome) goOn(outcome.next);
+        else if (atCodeStep) setCodeFailure(outcome.failed);
+        else setFailed(true);
+      });
     },
     [goOn, mountedRef],
   );
 
   const followStart = useCallback(
-    async (started: Promise<SignInStart | null>) => {
+    (started: Promise<SignInStart | null>) => {
       const mine = turn.current;
-      const start = await started;
-      if (!mountedRef.current || mine !== turn.current) return;
-      setLoading(false);
-      if (start === null) setFailed(true);
-      else if (start === 'code') setStep(2);
-      else goOn(start);
+      void started.then((start) => {
+        if (!mountedRef.current || mine !== turn.current) return;
+        setLoading(false);
+        if (start === null) setFailed(true);
+        else if (start === 'code') setStep(2);
+        else goOn(start);
+      });
     },
     [mountedRef, goOn],
   );
 
   useEffect(() => {
     if (initial.codeStep) {
-      if (initial.running !== null) void follow(initial.running, true);
+      if (initial.running !== null) follow(initial.running, true);
     } else if (initial.starting !== null) {
       // Drawn again while a start runs: it goes on where that start leads.
-      void followStart(initial.starting);
+      followStart(initial.starting);
     } else if (initial.running !== null) {
       // Begun on the number step, by a phone that verified the number by itself.
-      void follow(initial.running, false);
+      follow(initial.running, false);
     }
   }, [initial, follow, followStart]);
 
@@ -111,7 +113,7 @@ export function MobileLogin({ navigation }: Props) {
       if (!mountedRef.current) return;
       setCodeFailure(null);
       setOtploading(true);
-      void follow(running, true);
+      follow(running, true);
     });
   }, [step, follow, mountedRef]);
 
@@ -130,14 +132,14 @@ export function MobileLogin({ navigation }: Props) {
     setLoading(true);
     setFailed(false);
     // Refused, no network, or no verified user: the customer may tap again.
-    void followStart(startPhoneSignIn(isd, mobile).catch(() => null));
+    followStart(startPhoneSignIn(isd, mobile).catch(() => null));
   }, [isd, mobile, followStart]);
 
   const confirmCode = useCallback(
     (code: string) => {
       setOtploading(true);
       setCodeFailure(null);
-      void follow(confirmSignInCode(code), true);
+      follow(confirmSignInCode(code), true);
     },
     [follow],
   );

@@ -44,16 +44,14 @@ export const phoneAuth: PhoneAuth = {
   onSignIn(listener) {
     const auth = getAuth();
     // The library reports on every new ID token: a sign-in, the same user's too (its state
-    // listener hears nothing then), but also a renewed token, which keeps its auth time.
+    // listener hears nothing then), but also a renewed token, which keeps its auth time, and
+    // first the current user, as it subscribes.
     let last: { uid: string; at: Promise<number | null> } | null = auth.currentUser
       ? { uid: auth.currentUser.uid, at: signedInAt(auth.currentUser) }
       : null;
     let stopped = false;
-    // The library first replays the current user in a microtask queued as it subscribes; this
-    // one is queued after it, and the native reports come later, as events.
-    let replayed = false;
     const stop = onIdTokenChanged(auth, (user) => {
-      if (!replayed || stopped) return;
+      if (stopped) return;
       if (user === null) {
         last = null;
         return;
@@ -68,9 +66,6 @@ export const phoneAuth: PhoneAuth = {
       void Promise.all([before.at, at]).then(([then, now]) => {
         if (!stopped && then !== null && now !== null && now > then) listener(toAuthUser(user));
       });
-    });
-    void Promise.resolve().then(() => {
-      replayed = true;
     });
     return () => {
       stopped = true;
