@@ -371,6 +371,19 @@ describe("the phone verified the number by itself: each order of the library's t
       'profile step',
       ['no verification id', NEAR, 'report the user'],
     ],
+    // Instant verification may still hand over an id, after its sign-in was reported.
+    [
+      'the report, then a code sent all the same',
+      'the user',
+      'profile step',
+      ['report the user', 'earlier tap: code sent'],
+    ],
+    [
+      'the report, then a code sent all the same, on the rebuilt root',
+      'nobody',
+      'profile step',
+      ['report the user', 'drawn again, loading', 'earlier tap: code sent'],
+    ],
     // The wait is for seconds: a report 4 s after the rejection still counts.
     [
       'the report 4 s after the rejection',
