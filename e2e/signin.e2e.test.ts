@@ -79,3 +79,61 @@ describe('a customer who has ordered logs out', () => {
     expect(codes).toHaveLength(1);
   });
 });
+
+describe('the code step says why a code did not sign in, and back leaves it', () => {
+  const REFUSED = 'The code was not accepted. Check it and tap VERIFY again.';
+  const NOT_SIGNED_IN = 'Could not sign in. Tap VERIFY again.';
+
+  test('a wrong code says so; Escape and the browser back return to the number, kept', async () => {
+    const mobile = '9812345677';
+    const page = await openApp(run.browser, run.server);
+    await page.getByText('Login with mobile number').waitFor();
+    await page.getByTestId('mobile-number').fill(mobile);
+    await page.getByTestId('login-button').click();
+    await page.getByTestId('otp-code').waitFor();
+    const code = await run.server.lastCode(`+91${mobile}`);
+
+    await page.getByTestId('otp-code').fill(code === '000000' ? '111111' : '000000');
+    await page.getByTestId('verify-button').click();
+    await page.getByText(REFUSED).waitFor();
+    await page.getByText('VERIFY', { exact: true }).waitFor();
+
+    await page.keyboard.press('Escape');
+    await page.getByText('Login with mobile number').waitFor();
+    expect(await page.getByTestId('mobile-number').inputValue()).toBe(mobile);
+    expect(await page.getByText(REFUSED).count()).toBe(0);
+
+    await page.getByTestId('login-button').click();
+    await page.getByTestId('otp-code').waitFor();
+    await page.goBack();
+    await page.getByText('Login with mobile number').waitFor();
+    expect(await page.getByTestId('mobile-number').inputValue()).toBe(mobile);
+
+    // LOGIN starts afresh: the newest code signs in.
+    await page.getByTestId('login-button').click();
+    await page.getByTestId('otp-code').waitFor();
+    await page.getByTestId('otp-code').fill(await run.server.lastCode(`+91${mobile}`));
+    await page.getByTestId('verify-button').click();
+    await page.getByText('Create your profile').waitFor();
+    const received = await run.server.requests();
+    expect(received.filter((r) => r.path === '/local-auth/send-code')).toHaveLength(3);
+    expect(received.filter((r) => r.path === '/customer/me/authenticate')).toHaveLength(1);
+  });
+
+  test('a failed sign-in request after the right code says so; VERIFY again goes on', async () => {
+    const mobile = '9812345676';
+    await run.server.fault('POST /customer/me/authenticate', '500');
+    const page = await openApp(run.browser, run.server);
+    // The first code on this browser rebuilds the root: the fresh screen says so too.
+    await signInOnScreen(page, run.server, mobile);
+    await page.getByText(NOT_SIGNED_IN).waitFor();
+    await page.getByText('VERIFY', { exact: true }).waitFor();
+
+    await run.server.clearFaults();
+    await page.getByTestId('verify-button').click();
+    await page.getByText('Create your profile').waitFor();
+    expect(await page.getByText(NOT_SIGNED_IN).count()).toBe(0);
+    const received = await run.server.requests();
+    expect(received.filter((r) => r.path === '/local-auth/send-code')).toHaveLength(1);
+  });
+});

@@ -12,14 +12,23 @@ export interface MobileInputProps {
   /** Told the dial code once, when the step first shows. */
   isd: (code: number) => void;
   phone: (typed: string) => void;
+  /** The number the field starts with: the one typed before, on coming back from the code. */
+  number?: string;
   loading: boolean;
   /** Why the last LOGIN did not get through, shown under the notice; none when null. */
   failure?: string | null;
 }
 
 /** The number step: the phone number with its country picker and the LOGIN button. */
-export function MobileInput({ onSubmit, isd, phone, loading, failure = null }: MobileInputProps) {
-  const [typed, setTyped] = useState('');
+export function MobileInput({
+  onSubmit,
+  isd,
+  phone,
+  number = '',
+  loading,
+  failure = null,
+}: MobileInputProps) {
+  const [typed, setTyped] = useState(number);
   const reported = useRef(false);
   useEffect(() => {
     if (reported.current) return;

@@ -1,14 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { AuthStackScreenProps } from '../app/routes';
+import { useBackPress } from '../platform/backButton';
 import { MobileInput } from './MobileInput';
 import { MobileOTP } from './MobileOTP';
 import {
   confirmCode as confirmSignInCode,
   endSignInSession,
+  onVerifiedSignIn,
   signInSnapshot,
   startPhoneSignIn,
+  type SignInFailure,
   type SignInNext,
+  type SignInOutcome,
   type SignInStart,
 } from './signInFlow';
 import { useStillMounted } from '../ui/useStillMounted';
@@ -18,10 +22,18 @@ type Props = AuthStackScreenProps<'SignIn'>;
 /** Shown on the number step when a sign-in started there did not get through. */
 export const SIGN_IN_FAILED = 'Could not sign in. Check the number and tap LOGIN again.';
 
+/** Shown on the code step, under the field, by why the sign-in did not get through. */
+export const CODE_STEP_FAILED: Record<SignInFailure, string> = {
+  'code-refused': 'The code was not accepted. Check it and tap VERIFY again.',
+  'code-expired': 'The code has expired. Go back and tap LOGIN for a new one.',
+  'not-signed-in': 'Could not sign in. Tap VERIFY again.',
+};
+
 /**
  * Sign-in in two steps on one screen: the number, then the one-time code. A screen that mounts
  * while a sign-in of this run is still under way (the root is rebuilt when the phone first
- * signs in) shows the step it was started from and goes on where that sign-in leads.
+ * signs in) shows the step it was started from and goes on where that sign-in leads. Back on
+ * the code step returns to the number, kept, and forgets the started sign-in.
  */
 export function MobileLogin({ navigation }: Props) {
   const [initial] = useState(signInSnapshot);
@@ -30,11 +42,16 @@ export function MobileLogin({ navigation }: Props) {
   const [isd, setIsd] = useState<string | number>('91');
   const [step, setStep] = useState<1 | 2>(initial.codeStep ? 2 : 1);
   // A sign-in taken on from a removed screen shows as under way on its step.
-  const [loading, setLoading] = useState(initial.running !== null && !initial.codeStep);
+  const [loading, setLoading] = useState(
+    !initial.codeStep && (initial.starting !== null || initial.running !== null),
+  );
   const [otploading, setOtploading] = useState(initial.running !== null && initial.codeStep);
   const [failed, setFailed] = useState(false);
-  // Only the latest LOGIN tap decides what the number step shows.
-  const lastStart = useRef(0);
+  const [codeFailure, setCodeFailure] = useState<SignInFailure | null>(null);
+  // Only the latest LOGIN tap, and no sign-in left by going back, decides what is shown.
+  const turn = useRef(0);
+  // A sign-in both tapped for and begun by the phone is followed once.
+  const followed = useRef(new WeakSet<Promise<SignInOutcome>>());
   const mountedRef = useStillMounted();
 
   const goOn = useCallback(
@@ -45,50 +62,84 @@ export function MobileLogin({ navigation }: Props) {
     [navigation],
   );
 
-  // Nothing may act on a screen that was removed meanwhile. True when the sign-in failed.
+  // Nothing may act on a screen that was removed or left meanwhile.
   const follow = useCallback(
-    async (running: Promise<SignInNext | null>): Promise<boolean> => {
-      const next = await running;
-      if (!mountedRef.current) return false;
-      setOtploading(false);
-      setLoading(false);
-      if (next !== null) goOn(next);
-      return next === null;
+    (running: Promise<SignInOutcome>, atCodeStep: boolean) => {
+      if (followed.current.has(running)) return;
+      followed.current.add(running);
+      const mine = turn.current;
+      void running.then((outcome) => {
+        if (!mountedRef.current || mine !== turn.current) return;
+        setOtploading(false);
+        setLoading(false);
+        if ('next' in outcome) goOn(outcome.next);
+        else if (atCodeStep) setCodeFailure(outcome.failed);
+        else setFailed(true);
+      });
     },
     [goOn, mountedRef],
   );
 
-  useEffect(() => {
-    if (initial.running === null) return;
-    // Begun on the number step, by a phone that verified the number by itself.
-    const atNumberStep = !initial.codeStep;
-    void follow(initial.running).then((failedNow) => {
-      if (failedNow && atNumberStep) setFailed(true);
-    });
-  }, [initial, follow]);
+  const followStart = useCallback(
+    (started: Promise<SignInStart | null>) => {
+      const mine = turn.current;
+      void started.then((start) => {
+        if (!mountedRef.current || mine !== turn.current) return;
+        setLoading(false);
+        if (start === null) setFailed(true);
+        else if (start === 'code') setStep(2);
+        else goOn(start);
+      });
+    },
+    [mountedRef, goOn],
+  );
 
-  const onLogin = useCallback(async () => {
-    const tap = ++lastStart.current;
+  useEffect(() => {
+    if (initial.codeStep) {
+      if (initial.running !== null) follow(initial.running, true);
+    } else if (initial.starting !== null) {
+      // Drawn again while a start runs: it goes on where that start leads.
+      followStart(initial.starting);
+    } else if (initial.running !== null) {
+      // Begun on the number step, by a phone that verified the number by itself.
+      follow(initial.running, false);
+    }
+  }, [initial, follow, followStart]);
+
+  // On the code step, the phone may read the SMS and sign in by itself.
+  useEffect(() => {
+    if (step !== 2) return;
+    return onVerifiedSignIn((running) => {
+      if (!mountedRef.current) return;
+      setCodeFailure(null);
+      setOtploading(true);
+      follow(running, true);
+    });
+  }, [step, follow, mountedRef]);
+
+  useBackPress(() => {
+    turn.current += 1;
+    endSignInSession();
+    setOtploading(false);
+    setCodeFailure(null);
+    setFailed(false);
+    setStep(1);
+    return true;
+  }, step === 2);
+
+  const onLogin = useCallback(() => {
+    turn.current += 1;
     setLoading(true);
     setFailed(false);
-    let started: SignInStart | null;
-    try {
-      started = await startPhoneSignIn(isd, mobile);
-    } catch {
-      // Refused, no network, or no verified user: the customer may tap again.
-      started = null;
-    }
-    if (!mountedRef.current || tap !== lastStart.current) return;
-    setLoading(false);
-    if (started === null) setFailed(true);
-    else if (started === 'code') setStep(2);
-    else goOn(started);
-  }, [isd, mobile, mountedRef, goOn]);
+    // Refused, no network, or no verified user: the customer may tap again.
+    followStart(startPhoneSignIn(isd, mobile).catch(() => null));
+  }, [isd, mobile, followStart]);
 
   const confirmCode = useCallback(
     (code: string) => {
       setOtploading(true);
-      void follow(confirmSignInCode(code));
+      setCodeFailure(null);
+      follow(confirmSignInCode(code), true);
     },
     [follow],
   );
@@ -98,13 +149,18 @@ export function MobileLogin({ navigation }: Props) {
   return step === 1 ? (
     <MobileInput
       // The tap starts the sign-in and returns: it may wait for the phone's own verification.
-      onSubmit={() => void onLogin()}
+      onSubmit={onLogin}
       isd={reportIsd}
       phone={setMobile}
+      number={mobile}
       loading={loading}
       failure={failed ? SIGN_IN_FAILED : null}
     />
   ) : (
-    <MobileOTP onSubmit={confirmCode} otploading={otploading} />
+    <MobileOTP
+      onSubmit={confirmCode}
+      otploading={otploading}
+      failure={codeFailure === null ? null : CODE_STEP_FAILED[codeFailure]}
+    />
   );
 }

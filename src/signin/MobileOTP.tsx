@@ -8,10 +8,12 @@ import { palette } from '../ui/styles/palette';
 export interface MobileOTPProps {
   onSubmit: (code: string) => void;
   otploading: boolean;
+  /** Why the last VERIFY did not get through, shown under the field; none when null. */
+  failure?: string | null;
 }
 
 /** The code step: up to six characters and the VERIFY button. */
-export function MobileOTP({ onSubmit, otploading }: MobileOTPProps) {
+export function MobileOTP({ onSubmit, otploading, failure = null }: MobileOTPProps) {
   const [code, setCode] = useState('');
   return (
     <View style={styles.container}>
@@ -37,6 +39,11 @@ export function MobileOTP({ onSubmit, otploading }: MobileOTPProps) {
             style={styles.code}
           />
         </View>
+        {failure !== null && (
+          <Text testID="signin-failure" accessibilityRole="alert" style={styles.failure}>
+            {failure}
+          </Text>
+        )}
         <Text style={styles.line}>
           {"didn't received the code? "}
           <Text style={styles.link}>Request again.</Text>
@@ -79,6 +86,17 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     marginVertical: 12,
     alignItems: 'center',
+  },
+  failure: {
+    color: palette.statusError,
+    backgroundColor: palette.white,
+    fontSize: 14,
+    textAlign: 'center',
+    width: getWidth(90),
+    borderRadius: 8,
+    paddingVertical: 6,
+    paddingHorizontal: 8,
+    marginBottom: 8,
   },
   code: {
     width: '100%',

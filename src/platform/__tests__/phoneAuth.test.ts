@@ -90,6 +90,27 @@ describe('auth state reports', () => {
   });
 });
 
+describe('sign-in reports', () => {
+  test('each confirmed code is told, the same user again too; not the user in at the call', async () => {
+    const first = await signIn();
+    const signIns: AuthUser[] = [];
+    const stop = phoneAuth.onSignIn((user) => signIns.push(user));
+    await tick();
+    expect(signIns).toEqual([]);
+
+    await expect(signIn()).resolves.toEqual(first);
+    expect(signIns).toEqual([first]);
+    // A refused code and a sign-out are no sign-in.
+    const confirmation = await phoneAuth.signInWithPhoneNumber(PHONE);
+    await expect(confirmation.confirm('')).rejects.toBeInstanceOf(PhoneAuthError);
+    await phoneAuth.signOut();
+    expect(signIns).toEqual([first]);
+    stop();
+    await signIn();
+    expect(signIns).toEqual([first]);
+  });
+});
+
 describe('failures', () => {
   test.each([
     ['a wrong code', (code: string) => (code === '000000' ? '111111' : '000000')],

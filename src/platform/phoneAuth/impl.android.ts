@@ -1,11 +1,12 @@
 import {
   getAuth,
+  getIdTokenResult,
   onAuthStateChanged,
+  onIdTokenChanged,
   signInWithPhoneNumber,
   signOut,
   type ConfirmationResult,
   type User,
-  type UserCredential,
 } from '@react-native-firebase/auth';
 
 import type { AuthUser, PhoneAuth } from './types';
@@ -15,26 +16,61 @@ function toAuthUser(user: User): AuthUser {
   return { uid: user.uid, phoneNumber: user.phoneNumber ?? null };
 }
 
-const digits = (phoneNumber: string) => phoneNumber.replace(/\D/g, '');
-
-/** The signed-in user, when the library signed in the number by itself. */
-function verifiedUser(phoneNumber: string): AuthUser | null {
-  const user = getAuth().currentUser;
-  if (!user?.phoneNumber || digits(user.phoneNumber) !== digits(phoneNumber)) return null;
-  return toAuthUser(user);
-}
-
-// The library's own words when the phone verified itself (instant verification or an SMS read
-// by the system): it has signed the user in and holds no code to confirm.
+// The library's own words when the phone verified the number before any code was sent: it has
+// signed the user in and holds no code to confirm.
 const NO_VERIFICATION_ID = 'did not return a verificationId';
-const NO_CREDENTIAL = 'returned no user credential';
 
 const saysSo = (error: unknown, words: string) =>
   error instanceof Error && error.message.includes(words);
 
+/**
+ * When the signed-in user last signed in, in ms (the token's auth time, which a renewed token
+ * keeps); null when it cannot be read.
+ */
+async function signedInAt(user: User): Promise<number | null> {
+  try {
+    const at = Date.parse((await getIdTokenResult(user)).authTime);
+    return Number.isNaN(at) ? null : at;
+  } catch {
+    return null;
+  }
+}
+
 export const phoneAuth: PhoneAuth = {
   onAuthStateChanged(listener) {
     return onAuthStateChanged(getAuth(), (user) => listener(user ? toAuthUser(user) : null));
+  },
+
+  onSignIn(listener) {
+    const auth = getAuth();
+    // The library reports on every new ID token: a sign-in, the same user's too (its state
+    // listener hears nothing then), but also a renewed token, which keeps its auth time, and
+    // first the current user, as it subscribes.
+    let last: { uid: string; at: Promise<number | null> } | null = auth.currentUser
+      ? { uid: auth.currentUser.uid, at: signedInAt(auth.currentUser) }
+      : null;
+    let stopped = false;
+    const stop = onIdTokenChanged(auth, (user) => {
+      if (stopped) return;
+      if (user === null) {
+        last = null;
+        return;
+      }
+      const before = last;
+      const at = signedInAt(user);
+      last = { uid: user.uid, at };
+      if (before === null || before.uid !== user.uid) {
+        listener(toAuthUser(user));
+        return;
+      }
+      void Promise.all([before.at, at]).then(([then, now]) => {
+        if (!stopped && then !== null && now !== null && now > then) listener(toAuthUser(user));
+      });
+    });
+    return () => {
+      stopped = true;
+      stop();
+    };
   },
 
   async signInWithPhoneNumber(phoneNumber) {
@@ -56,20 +92,14 @@ export const phoneAuth: PhoneAuth = {
       throw error;
     }
     return {
+      // The library's refusals pass as they come: once the phone has read the SMS and signed
+      // in by itself, a typed code is refused with "auth/session-expired" (signInFlow).
       async confirm(code) {
-        let credential: UserCredential | null = null;
-        try {
-          credential = await confirmation.confirm(code);
-        } catch (error) {
-          if (!saysSo(error, NO_CREDENTIAL)) throw error;
-        }
-        if (credential?.user) return toAuthUser(credential.user);
-        // No credential: fine only when the phone has verified the number by itself.
-        const user = verifiedUser(phoneNumber);
-        if (user === null) {
+        const credential = await confirmation.confirm(code);
+        if (!credential?.user) {
           throw new PhoneAuthError('auth/no-credential', 'the code gave no signed-in user');
         }
-        return user;
+        return toAuthUser(credential.user);
       },
     };
   },

@@ -22,6 +22,7 @@ type Listener = (user: AuthUser | null) => void;
 
 const storage = browserStorage('localStorage');
 const listeners = new Set<Listener>();
+const signInListeners = new Set<(user: AuthUser) => void>();
 let signedIn: SignedIn | null = readStoredUser();
 
 function asSignedIn(value: unknown): SignedIn | null {
@@ -94,7 +95,15 @@ function confirmation(verificationId: string): PhoneConfirmation {
         throw new PhoneAuthError('auth/internal-error', `code not confirmed (${answer.status})`);
       }
       change(user);
-      return { uid: user.uid, phoneNumber: user.phoneNumber };
+      const signedInUser = { uid: user.uid, phoneNumber: user.phoneNumber };
+      [...signInListeners].forEach((listener) => {
+        try {
+          listener(signedInUser);
+        } catch {
+          // As for the state listeners: one failing listener must not keep it from the others.
+        }
+      });
+      return signedInUser;
     },
   };
 }
@@ -109,6 +118,13 @@ export const phoneAuth: PhoneAuth = {
     return () => {
       clearTimeout(first);
       listeners.delete(listener);
+    };
+  },
+
+  onSignIn(listener) {
+    signInListeners.add(listener);
+    return () => {
+      signInListeners.delete(listener);
     };
   },
 

@@ -1,3 +1,9 @@
 export type { AuthUser, PhoneConfirmation, PhoneAuth } from './types';
-export { PhoneAuthError, VERIFIED_WITHOUT_CODE, isVerifiedWithoutCode } from './PhoneAuthError';
+export {
+  PhoneAuthError,
+  VERIFIED_WITHOUT_CODE,
+  isUsedOrExpiredCode,
+  isVerifiedWithoutCode,
+  phoneAuthCode,
+} from './PhoneAuthError';
 export { phoneAuth } from './impl';

@@ -5,10 +5,11 @@ import App from '../../app/startup/App';
 import * as profileRequests from '../../api/profile';
 import { phoneAuth } from '../../platform/phoneAuth';
 import { kv, prefs } from '../../state/keys';
-import { SIGN_IN_FAILED } from '../MobileLogin';
+import { CODE_STEP_FAILED, SIGN_IN_FAILED } from '../MobileLogin';
 import * as signInFlow from '../signInFlow';
 import { confirmCode, startPhoneSignIn } from '../signInFlow';
 import { requestsTo } from '../../../jest/localServer';
+import { pressBack } from '../../platform/backButton/localDriver';
 import { renderStack } from '../testSupport/renderStack';
 import { testServerForFile } from '../testSupport/signInServer';
 import { settle, tapAndSettle } from '../../../jest/tapAndSettle';
@@ -146,13 +147,17 @@ describe('the screen after sign-in, by the stored progress flag and the projects
 });
 
 describe('failures leave the customer a way to retry', () => {
-  test('a wrong code sends no sign-in request and shows VERIFY again', async () => {
+  test('a wrong code says so under the field, sends no sign-in request and shows VERIFY', async () => {
     await renderSignInStack();
     await askForCode('9800000004');
     const code = await server.lastCode('+919800000004');
+    expect(screen.queryByTestId('signin-failure')).toBeNull();
     await verify(wrongCodeFor(code));
 
     await waitFor(() => expect(screen.getByText('VERIFY')).toBeTruthy());
+    expect(screen.getByTestId('signin-failure')).toHaveTextContent(
+      CODE_STEP_FAILED['code-refused'],
+    );
     expect(screen.queryByText('Loading...')).toBeNull();
     expect(requestsTo(await server.journal(), 'POST', '/customer/me/authenticate')).toHaveLength(0);
     expect(await kv.get('UserToken')).toBeNull();
@@ -190,12 +195,16 @@ describe('failures leave the customer a way to retry', () => {
       await verify(code);
 
       await waitFor(() => expect(screen.getByText('VERIFY')).toBeTruthy());
+      expect(screen.getByTestId('signin-failure')).toHaveTextContent(
+        CODE_STEP_FAILED['not-signed-in'],
+      );
       expect(await kv.get('UserToken')).toBeNull();
       expect(await prefs.get('userToken')).toBeNull();
       expect(rootRoute()).toBe('SignIn');
 
       await server.clearFaults();
       await fireEvent.press(screen.getByTestId('verify-button'));
+      expect(screen.queryByTestId('signin-failure')).toBeNull();
       await atProfileForm();
       const received = await server.journal();
       expect(requestsTo(received, 'POST', '/local-auth/send-code')).toHaveLength(1);
@@ -222,6 +231,32 @@ describe('failures leave the customer a way to retry', () => {
       '+9112',
       '+919800000006',
     ]);
+  });
+});
+
+describe('back on the code step', () => {
+  test('returns to the number, kept; the old code is forgotten and LOGIN asks afresh', async () => {
+    await renderSignInStack();
+    await askForCode('9800000011');
+    const oldCode = await server.lastCode('+919800000011');
+    await verify(wrongCodeFor(oldCode));
+
+    await act(async () => expect(pressBack()).toBe(true));
+    expect(screen.getByTestId('mobile-number')).toHaveProp('value', '9800000011');
+    expect(screen.getByText('LOGIN ')).toBeTruthy();
+    expect(screen.queryByTestId('signin-failure')).toBeNull();
+    // VERIFY has no started sign-in to confirm now.
+    expect(await confirmCode(oldCode)).toEqual({ failed: 'code-refused' });
+    // Back on the number step is the navigator's again.
+    await act(async () => expect(pressBack()).toBe(false));
+
+    await tapAndSettle(starting, () => fireEvent.press(screen.getByText('LOGIN ')));
+    await screen.findByTestId('otp-code');
+    await verify(await server.lastCode('+919800000011'));
+    await atProfileForm();
+    const received = await server.journal();
+    expect(requestsTo(received, 'POST', '/local-auth/send-code')).toHaveLength(2);
+    expect(requestsTo(received, 'POST', '/customer/me/authenticate')).toHaveLength(1);
   });
 });
 
@@ -278,7 +313,9 @@ describe("a device's first sign-in", () => {
     // The code was confirmed and the request answered while no sign-in screen stood (the
     // root was being rebuilt).
     await startPhoneSignIn(91, '9800000008');
-    expect(await confirmCode(await server.lastCode('+919800000008'))).toBe('profilelogin');
+    expect(await confirmCode(await server.lastCode('+919800000008'))).toEqual({
+      next: 'profilelogin',
+    });
 
     await renderSignInStack({ atNumberStep: false });
     await atProfileForm();
@@ -288,7 +325,9 @@ describe("a device's first sign-in", () => {
   test('a failed request is not taken on by the next screen, which asks for VERIFY', async () => {
     await server.fault('POST /customer/me/authenticate', '500');
     await startPhoneSignIn(91, '9800000009');
-    expect(await confirmCode(await server.lastCode('+919800000009'))).toBeNull();
+    expect(await confirmCode(await server.lastCode('+919800000009'))).toEqual({
+      failed: 'not-signed-in',
+    });
 
     await renderSignInStack({ atNumberStep: false });
     await screen.findByText('VERIFY');
