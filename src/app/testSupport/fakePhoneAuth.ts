@@ -1,4 +1,4 @@
-import type { AuthUser } from '../../platform/phoneAuth';
+import type { AuthUser, PhoneAuth } from '../../platform/phoneAuth';
 
 /**
  * Test support: a phone sign-in service whose reports the test gives, to walk the root through
@@ -18,7 +18,7 @@ export function listenerCount(): number {
   return listeners.size;
 }
 
-export function fakePhoneAuthModule() {
+export function fakePhoneAuthModule(): { phoneAuth: PhoneAuth } {
   return {
     phoneAuth: {
       onAuthStateChanged(listener: (user: AuthUser | null) => void) {
@@ -27,6 +27,8 @@ export function fakePhoneAuthModule() {
           listeners.delete(listener);
         };
       },
+      // These tests walk the root by state reports only; no sign-in is made here.
+      onSignIn: () => () => undefined,
       signInWithPhoneNumber: () => Promise.reject(new Error('not in this test')),
       currentUser: () => null,
       getIdToken: () => Promise.reject(new Error('not in this test')),
