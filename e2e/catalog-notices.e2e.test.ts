@@ -66,6 +66,43 @@ test.each([
   },
 );
 
+test.each([
+  ['a tap above the sheet', (page: Page) => page.getByTestId('enquiry-outside').click()],
+  ['Escape', (page: Page) => page.keyboard.press('Escape')],
+])(
+  'a sheet closed by %s while the drafts are read opens nothing; the next tap goes on',
+  async (_how, close) => {
+    await run.server.reset();
+    const { page, token } = await onDesignList('9876500036');
+    const draft = await newDraft(token);
+    await run.server.fault(DRAFTS, 'slow', 2000);
+
+    await page.getByTestId('design-card-4530').click();
+    const answered = page.waitForResponse(
+      (r) => r.request().method() === 'GET' && new URL(r.url()).pathname === '/customer/orderv2',
+    );
+    await page.getByText('Enquiry Now', { exact: true }).click();
+    await page.getByText('Hire Expert Designer', { exact: true }).click();
+    await page.getByTestId('enquiry-drafts-loading').waitFor();
+    await close(page);
+    await page.getByTestId('enquiry-sheet').waitFor({ state: 'detached' });
+
+    // The slow answer comes, and the design page stays.
+    await answered;
+    await page.waitForTimeout(500);
+    expect(await page.getByText(/^add Items/).count()).toBe(0);
+    expect(await productRequests()).toEqual([]);
+    await page.getByTestId('design-page').waitFor();
+
+    await run.server.clearFaults();
+    await page.getByText('Enquiry Now', { exact: true }).click();
+    await page.getByText('Hire Expert Designer', { exact: true }).click();
+    await page.getByText('Basic Design Package').first().waitFor();
+    expect(await productRequests()).toEqual([`/public/productsv2/${draft}`]);
+    await page.context().close();
+  },
+);
+
 test('with no draft at all, PROCEED says there is no order and the arrow leads back', async () => {
   await run.server.reset();
   const { page } = await onDesignList('9876500032');

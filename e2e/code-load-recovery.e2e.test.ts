@@ -13,7 +13,10 @@ beforeEach(async () => {
   await run.server.reset();
 });
 
-type Answer = 'dropped' | 'cut short' | 'served';
+type Answer = 'dropped' | 'cut short' | 'never' | 'served';
+
+// The app's time limit for a file of code: its request time limit.
+const CODE_LIMIT_MS = 30_000;
 
 /**
  * The sign-in screen of a customer who logged out on this browser (the phone still signed in),
@@ -30,6 +33,8 @@ async function signInPage(answer: () => Answer) {
   await page.route(PAST_SIGN_IN, async (route: Route) => {
     const now = answer();
     if (now === 'dropped') await route.abort('internetdisconnected');
+    // No answer at all, as over a connection that stalls.
+    else if (now === 'never') return;
     // A file that arrives as something else (cut short, a proxy's page) loads as a script
     // that defines nothing.
     else if (now === 'cut short') {
@@ -125,6 +130,34 @@ describe('the code past sign-in fails to arrive', () => {
     await page.getByText('Back to home').click();
     await homeShows(page);
     // Asked again under an address of its own, which no cache answers for.
+    expect(asked).toHaveLength(2);
+    expect(asked[1]).toMatch(/\?refetch=1$/);
+    expect(await sameDocument()).toBe(true);
+    await page.context().close();
+  });
+
+  test('never arriving: a spinner, then at the time limit "Something went wrong"; Back to home loads it afresh', async () => {
+    let answer: Answer = 'never';
+    const { page, asked, sameDocument } = await signInPage(() => answer);
+    // The page's timers from here on run on a clock the test can move on; time still flows.
+    await page.clock.install();
+    await signInOnScreen(page, run.server, MOBILE);
+    await page.getByTestId('code-loading').waitFor();
+    await until(() => asked.length === 1);
+
+    // Still waiting just before the limit, and failed once it has passed.
+    await page.clock.fastForward(CODE_LIMIT_MS - 2_000);
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('code-loading').isVisible()).toBe(true);
+    expect(await page.getByText('Something went wrong').count()).toBe(0);
+    await page.clock.fastForward(2_000);
+    await failureShows(page);
+    expect(await page.getByTestId('code-loading').count()).toBe(0);
+
+    answer = 'served';
+    await page.getByText('Back to home').click();
+    await homeShows(page);
+    // Not the stalled request again: a fresh one, under an address of its own.
     expect(asked).toHaveLength(2);
     expect(asked[1]).toMatch(/\?refetch=1$/);
     expect(await sameDocument()).toBe(true);

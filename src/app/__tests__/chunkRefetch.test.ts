@@ -1,7 +1,9 @@
+import { RequestTimedOut } from '../../http/http';
 import { refetchingLoadedFiles } from '../routeTables/chunkRefetch';
 
 const BASE = 'http://127.0.0.1:8090/';
 const FILE = '/_expo/static/js/web/pastSignIn-0123abcd.js';
+const LIMIT_MS = 30_000;
 
 function setUp() {
   const metroLoad = jest.fn(async (_path: string) => undefined);
@@ -11,7 +13,7 @@ function setUp() {
     fetched.push(url);
     return answer();
   });
-  const load = refetchingLoadedFiles(metroLoad, fetchScript, BASE);
+  const load = refetchingLoadedFiles(metroLoad, fetchScript, BASE, () => LIMIT_MS);
   return { metroLoad, fetched, load, answerWith: (next: () => Promise<void>) => (answer = next) };
 }
 
@@ -55,5 +57,77 @@ describe("in front of Metro's web loader", () => {
     await load('/_expo/static/js/web/other-9.js');
     expect(metroLoad).toHaveBeenCalledTimes(2);
     expect(fetched).toEqual([]);
+  });
+});
+
+describe('a file that never arrives', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Whether `attempt` has ended by now; how it ended is kept for the test to await. */
+  function watch(attempt: Promise<void>) {
+    const state = { ended: false };
+    attempt.then(
+      () => (state.ended = true),
+      () => (state.ended = true),
+    );
+    return state;
+  }
+
+  const timePasses = async (ms: number) => {
+    jest.advanceTimersByTime(ms);
+    // Lets the attempt's own handlers run.
+    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+  };
+
+  test("Metro's load fails at the limit; the next ask fetches afresh, not from Metro's cache", async () => {
+    const { metroLoad, fetched, load } = setUp();
+    metroLoad.mockImplementationOnce(() => new Promise<undefined>(() => undefined));
+    const first = load(FILE);
+    const seen = watch(first);
+    await timePasses(LIMIT_MS - 1);
+    expect(seen.ended).toBe(false);
+    await timePasses(1);
+    await expect(first).rejects.toBeInstanceOf(RequestTimedOut);
+
+    await load(FILE);
+    expect(metroLoad).toHaveBeenCalledTimes(1);
+    expect(fetched).toEqual([`${BASE.slice(0, -1)}${FILE}?refetch=1`]);
+  });
+
+  test('a fresh fetch that hangs fails at the limit too, and the next ask starts another', async () => {
+    const { fetched, load, answerWith } = setUp();
+    await load(FILE);
+    answerWith(() => new Promise<void>(() => undefined));
+    const hanging = load(FILE);
+    // An ask while it runs shares it, and fails with it.
+    const meeting = load(FILE);
+    await timePasses(LIMIT_MS);
+    await expect(hanging).rejects.toBeInstanceOf(RequestTimedOut);
+    await expect(meeting).rejects.toBeInstanceOf(RequestTimedOut);
+    expect(fetched).toHaveLength(1);
+
+    answerWith(async () => undefined);
+    await load(FILE);
+    expect(fetched).toEqual([
+      `${BASE.slice(0, -1)}${FILE}?refetch=1`,
+      `${BASE.slice(0, -1)}${FILE}?refetch=2`,
+    ]);
+  });
+
+  test('a load that ends within the limit leaves no timer behind', async () => {
+    const { metroLoad, load } = setUp();
+    let arrive: () => void = () => undefined;
+    metroLoad.mockImplementationOnce(
+      () => new Promise<undefined>((resolve) => (arrive = () => resolve(undefined))),
+    );
+    const first = load(FILE);
+    await timePasses(LIMIT_MS - 1);
+    arrive();
+    await first;
+    expect(jest.getTimerCount()).toBe(0);
+    await timePasses(LIMIT_MS);
+    // Loaded in time: Metro keeps it, so the next ask is a fresh fetch as ever.
+    expect(metroLoad).toHaveBeenCalledTimes(1);
   });
 });

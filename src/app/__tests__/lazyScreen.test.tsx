@@ -108,6 +108,19 @@ describe('a lazily loaded screen whose code fails to arrive', () => {
     await settleTimers(20);
   }
 
+  test('a spinner stands in while the code is on the way, then gives way to the screen', async () => {
+    let arrive: (screen: typeof Screen) => void = () => undefined;
+    const Lazy = lazyScreen(() => new Promise<typeof Screen>((resolve) => (arrive = resolve)));
+    await drawInBoundary(Lazy);
+    expect(screen.getByTestId('code-loading')).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText('loaded A')).toBeNull();
+
+    await act(async () => arrive(Screen));
+    expect(screen.getByText('loaded A')).toBeTruthy();
+    expect(screen.queryByTestId('code-loading')).toBeNull();
+  });
+
   test('shows the notice, keeps failing while held back, then "Back to home" loads it', async () => {
     const code = flakyCode(Screen);
     const Lazy = lazyScreen(code.load);

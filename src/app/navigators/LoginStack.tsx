@@ -12,13 +12,14 @@ import {
 } from '../../ordering/screens';
 import { MainStack } from './MainStack';
 import type { LoginStackParamList } from '../routes';
+import { stackScreenOptions } from './parts/stackScreenOptions';
 
 const Stack = createStackNavigator<LoginStackParamList>();
 
 // The first-order flow.
 export function LoginStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={stackScreenOptions}>
       <Stack.Screen name="SelectServices" component={SelectServices} />
       <Stack.Screen name="PlotDetail" component={PlotDetail} />
       <Stack.Screen name="HireADesigner" component={HireADesigner} />

@@ -9,6 +9,7 @@ import type { MainStackParamList } from '../routes';
 import { ScreenBoundary } from './parts/ScreenBoundary';
 import * as Registry from '../routeTables/screenRegistry';
 import { StartStack } from './StartStack';
+import { stackScreenOptions } from './parts/stackScreenOptions';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -16,7 +17,7 @@ const Stack = createStackNavigator<MainStackParamList>();
 export function MainStack() {
   return (
     <Stack.Navigator
-      screenOptions={{ headerShown: false }}
+      screenOptions={stackScreenOptions}
       screenLayout={({ children }) => <ScreenBoundary>{children}</ScreenBoundary>}
     >
       <Stack.Screen name="HomeTabs" component={HomeTabs} />

@@ -1,9 +1,11 @@
 import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
 
+import { CodeLoading } from './CodeLoading';
+
 /**
  * A screen whose code is loaded when it is first drawn. The web build then keeps it out of the
- * first bundle, so the sign-in screen paints without the stacks past it; nothing is drawn for
- * the moment the code takes to arrive.
+ * first bundle, so the sign-in screen paints without the stacks past it; a spinner stands in
+ * while the code is on the way.
  *
  * A load that fails reaches the nearest error boundary. `React.lazy` keeps a failed load for
  * good, so after a failure the next drawing of the screen (the way back home, the next visit)
@@ -29,7 +31,7 @@ export function lazyScreen<C extends ComponentType<any>>(load: () => Promise<C>)
   function LazyScreen(props: ComponentProps<C>) {
     const Loaded = current;
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={<CodeLoading />}>
         <Loaded {...props} />
       </Suspense>
     );

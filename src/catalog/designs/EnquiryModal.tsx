@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { MainStackParamList } from '../../app/routes';
@@ -23,19 +23,25 @@ export function EnquiryModal() {
   const [hiring, setHiring] = useState<LoadState | null>(null);
   // The sheet stays open behind the enquiry screen and shows again on the way back.
   const focused = useIsFocused();
+  // Counts the taps on "Hire Expert Designer" and the closings: a hire goes on only while it is
+  // the latest of them, so a sheet closed while the drafts are read opens nothing.
+  const hireTurn = useRef(0);
   const close = () => {
+    hireTurn.current += 1;
     setOpen(false);
-    setHiring((now) => (now === 'failed' ? null : now));
+    setHiring(null);
   };
 
   // Waits for the drafts answer, so the screen opens on this customer's current draft. Drafts
   // that could not be read are no reason to go on: the screen would work on no order, or on
   // one this answer might have replaced.
   const hire = async (again = hiring === 'failed') => {
+    hireTurn.current += 1;
+    const turn = hireTurn.current;
     if (again) drafts.retry();
     setHiring('loading');
     const read = await drafts.settled();
-    if (!mounted.current) return;
+    if (!mounted.current || turn !== hireTurn.current) return;
     setHiring(read ? null : 'failed');
     if (read) navigation.navigate('EnquiryDetail');
   };

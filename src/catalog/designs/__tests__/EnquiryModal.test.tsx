@@ -154,6 +154,40 @@ describe('the sheet', () => {
     expect(products).toEqual([`GET /public/productsv2/${first}`]);
   });
 
+  describe('closed while the drafts are read', () => {
+    afterEach(() => jest.useRealTimers());
+    const SLOW_MS = 4_000;
+
+    test.each([
+      ['a tap above the panel', () => fireEvent.press(screen.getByTestId('enquiry-outside'))],
+      ['the back button', () => act(async () => void pressBack())],
+    ])('by %s, it opens nothing once they answer; the next tap goes on', async (_how, close) => {
+      const first = await newDraft();
+      await server.fault('GET /customer/orderv2', 'slow', SLOW_MS);
+      fakeTimers();
+      const { ref } = await openDesign();
+      await fireEvent.press((await openSheet()).getByText('Hire Expert Designer'));
+      expect(screen.getByTestId('enquiry-drafts-loading')).toBeTruthy();
+      await close();
+      expect(screen.queryByTestId('enquiry-sheet')).toBeNull();
+
+      // The drafts answer and are applied, and the closed sheet's hire stays dropped.
+      await act(async () => void jest.advanceTimersByTime(SLOW_MS));
+      await until(() => store.getState().order.orderID === first);
+      await act(async () => void jest.advanceTimersByTime(1_000));
+      jest.useRealTimers();
+      expect(ref.getCurrentRoute()?.name).toBe('ArchitectDetail');
+      expect(screen.queryByTestId('enquiry-sheet')).toBeNull();
+
+      // Opened again, the sheet is idle, and a tap goes on to the draft just read.
+      const sheet = await openSheet();
+      expect(screen.queryByTestId('enquiry-drafts-loading')).toBeNull();
+      await fireEvent.press(sheet.getByText('Hire Expert Designer'));
+      await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('EnquiryDetail'));
+      await screen.findByText('Basic Design Package');
+    });
+  });
+
   test('the idle lines do nothing; back and a tap above the panel close it', async () => {
     const { ref, mark } = await openDesign();
     await draftsAnswered(mark);
@@ -209,6 +243,32 @@ describe('drafts that could not be read', () => {
       expect(store.getState().order.orderID).toBe(first);
     },
   );
+
+  test.each([
+    ['its "Try again"', () => fireEvent.press(screen.getByTestId('enquiry-drafts-retry'))],
+    [
+      'a second tap on "Hire Expert Designer"',
+      () => fireEvent.press(screen.getByText('Hire Expert Designer')),
+    ],
+  ])('after a failed read, %s reads the drafts again and goes on', async (_how, again) => {
+    await server.fault('GET /customer/orderv2', '500');
+    const { ref, mark } = await openDesign();
+    await draftsAnswered(mark);
+    await fireEvent.press((await openSheet()).getByText('Hire Expert Designer'));
+    await screen.findByText('Your orders could not be loaded.');
+
+    // Only a fresh read can know of a draft made since.
+    await server.clearFaults();
+    const draft = await newDraft();
+    const before = await server.mark();
+    await again();
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('EnquiryDetail'));
+    await screen.findByText('Basic Design Package');
+    expect(store.getState().order.orderID).toBe(draft);
+    expect(calls(await server.since(before)).filter((c) => c.endsWith('/orderv2'))).toEqual([
+      'GET /customer/orderv2',
+    ]);
+  });
 
   test('an earlier draft is no reason to go on after a failed read', async () => {
     store.dispatch(setOrderID(42));

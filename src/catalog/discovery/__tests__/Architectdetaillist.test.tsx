@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { signedInServerForFile } from '../../../app/testSupport/signedInServer';
 import { alertLog } from '../../../platform/alert/localDriver';
@@ -9,6 +9,8 @@ import { localShareDriver } from '../../../platform/share/localDriver';
 import { DESIGN_SHARE_TEXT } from '../../designs/shareText';
 import { pressBackButton, renderDiscovery, settle } from '../testSupport/renderDiscovery';
 import { currentRoute } from '../../../app/testSupport/renderMainStackAt';
+import { fakeTimers, until } from '../../../../jest/pastTheLimit';
+import * as orderDrafts from '../../designs/orderDrafts';
 
 const server = signedInServerForFile();
 
@@ -228,6 +230,60 @@ describe('"Hire Expert Designer"', () => {
     await waitFor(() => expect(alertLog().join()).toContain(title));
     expect(currentRoute(ref).name).toBe('Architectdetaillist');
     expect(store.getState().order.orderID).toBe(999);
+  });
+});
+
+describe('"Hire Expert Designer" after a failed drafts read', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test.each(['500', 'empty', 'malformed'] as const)(
+    'drafts answered %s: a later tap reads them again and goes on',
+    async (mode) => {
+      await server.fault('GET /customer/orderv2', mode);
+      const ref = await openPager();
+      await openEnquiry();
+      await fireEvent.press(screen.getByText('Hire Expert Designer'));
+      await waitFor(() => expect(alertLog().join()).toContain('Could not load'));
+      await fireEvent.press(screen.getByTestId('alert-ok'));
+
+      // Only a fresh read can know of a draft made since.
+      await server.clearFaults();
+      const draft = await server.draft();
+      const mark = await server.mark();
+      await fireEvent.press(screen.getByText('Hire Expert Designer'));
+      await waitFor(() => expect(currentRoute(ref).name).toBe('EnquiryDetail'));
+      await settle();
+      expect(store.getState().order.orderID).toBe(draft);
+      const drafts = (await server.since(mark)).filter((r) => r.path === '/customer/orderv2');
+      expect(drafts).toHaveLength(1);
+      expect(await screen.findByText('Basic Design Package')).toBeTruthy();
+    },
+  );
+
+  test('a sheet closed while the drafts are read opens nothing once they answer', async () => {
+    const SLOW_MS = 4_000;
+    const draft = await server.draft();
+    await server.fault('GET /customer/orderv2', 'slow', SLOW_MS);
+    const reads = jest.spyOn(orderDrafts, 'readFirstDraftId');
+    const ref = await openPager();
+    await openEnquiry();
+    const mark = await server.mark();
+    fakeTimers();
+    await fireEvent.press(screen.getByText('Hire Expert Designer'));
+    // The server holds its answer from the moment the request comes.
+    await until(async () => (await server.since(mark)).some((r) => r.path === '/customer/orderv2'));
+    await fireEvent.press(screen.getByTestId('enquiry-backdrop'));
+    expect(screen.queryByTestId('enquiry-sheet')).toBeNull();
+
+    // The drafts answer in full, and what the closed sheet does with them is drawn.
+    await act(async () => void jest.advanceTimersByTime(SLOW_MS));
+    await act(async () => {
+      await expect(reads.mock.results[0]?.value).resolves.toBe(draft);
+    });
+    await act(async () => void jest.advanceTimersByTime(1_000));
+    expect(currentRoute(ref).name).toBe('Architectdetaillist');
+    expect(store.getState().order.orderID).not.toBe(draft);
+    expect(alertLog()).toEqual([]);
   });
 });
 

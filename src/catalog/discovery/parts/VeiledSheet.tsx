@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -18,8 +19,11 @@ interface Props {
 
 /** A discovery sheet: its panel on the bottom edge over a dim veil that takes the taps around it. */
 export function VeiledSheet({ onBack, onVeil, veilTestID, children, above }: Props) {
+  // A modal lies over every screen: while a screen opened from the sheet is on top, the sheet
+  // is hidden, and it shows again on the way back.
+  const focused = useIsFocused();
   return (
-    <SheetLayer visible onBack={onBack}>
+    <SheetLayer visible={focused} onBack={onBack}>
       <View style={styles.layer}>
         <Pressable
           style={StyleSheet.absoluteFill}

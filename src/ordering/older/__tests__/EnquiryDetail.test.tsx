@@ -10,7 +10,7 @@ import { ApiProvider } from '../../../api/ApiProvider';
 import { LoginStack } from '../../../app/navigators/LoginStack';
 import type { LoginStackParamList } from '../../../app/routes';
 import { visibleAlert } from '../../../platform/alert/localDriver';
-import { addCartItem, setOrderID, store, StoreGate } from '../../../state';
+import { addCartItem, clearOrderId, setOrderID, store, StoreGate } from '../../../state';
 import { apiCalls } from '../__fixtures__/apiCalls';
 import { renderMainStack, renderMainStackAt } from '../../../app/testSupport/renderMainStackAt';
 import { signedInServerForFile } from '../../../app/testSupport/signedInServer';
@@ -40,33 +40,41 @@ describe('opening', () => {
     expect(sent[0].headers['x-api-key']).toBeUndefined();
   });
 
-  test('with no order id in the store it says so, sends nothing, and PROCEED does not go on', async () => {
-    const mark = await server.mark();
-    const ref = await renderMainStack({
-      routes: [{ name: 'ArchitectServices' }, { name: 'EnquiryDetail', params: { orderID: '' } }],
-    });
-    await screen.findByTestId('cart-count');
-    await settleTimers();
-    expect(screen.getByTestId('enquiry-no-order')).toHaveTextContent(
-      'No order yetStart an order first, then hire an expert designer.',
-    );
-    expect(screen.queryByTestId('product-0')).toBeNull();
+  test.each([
+    ['no order id', null],
+    ['an empty order id', ''],
+  ] as const)(
+    'with %s in the store it says so, sends nothing, and PROCEED does not go on',
+    async (_case, stored) => {
+      if (stored === null) store.dispatch(clearOrderId());
+      else store.dispatch(setOrderID(stored));
+      const mark = await server.mark();
+      const ref = await renderMainStack({
+        routes: [{ name: 'ArchitectServices' }, { name: 'EnquiryDetail', params: { orderID: '' } }],
+      });
+      await screen.findByTestId('cart-count');
+      await settleTimers();
+      expect(screen.getByTestId('enquiry-no-order')).toHaveTextContent(
+        'No order yetStart an order first, then hire an expert designer.',
+      );
+      expect(screen.queryByTestId('product-0')).toBeNull();
 
-    await fireEvent.press(screen.getByTestId('enquiry-proceed'));
-    await waitFor(() =>
-      expect(visibleAlert()).toBe(
-        'No order yet\nStart an order first, then hire an expert designer.',
-      ),
-    );
-    expect(ref.getCurrentRoute()?.name).toBe('EnquiryDetail');
-    await settleTimers();
-    expect(await server.since(mark)).toEqual([]);
+      await fireEvent.press(screen.getByTestId('enquiry-proceed'));
+      await waitFor(() =>
+        expect(visibleAlert()).toBe(
+          'No order yet\nStart an order first, then hire an expert designer.',
+        ),
+      );
+      expect(ref.getCurrentRoute()?.name).toBe('EnquiryDetail');
+      await settleTimers();
+      expect(await server.since(mark)).toEqual([]);
 
-    // The main stack draws no title bar: the screen's own arrow leads back.
-    await fireEvent.press(screen.getByTestId('alert-ok'));
-    await fireEvent.press(screen.getByTestId('header-back'));
-    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('ArchitectServices'));
-  });
+      // The main stack draws no title bar: the screen's own arrow leads back.
+      await fireEvent.press(screen.getByTestId('alert-ok'));
+      await fireEvent.press(screen.getByTestId('header-back'));
+      await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('ArchitectServices'));
+    },
+  );
 
   test.each(['500', 'malformed', 'empty', 'cut'] as const)(
     'a product list answered %s says so instead of listing nothing; "Try again" asks again',
