@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { AuthStackScreenProps } from '../app/routes';
@@ -117,15 +118,21 @@ export function MobileLogin({ navigation }: Props) {
     });
   }, [step, follow, mountedRef]);
 
-  useBackPress(() => {
-    turn.current += 1;
-    endSignInSession();
-    setOtploading(false);
-    setCodeFailure(null);
-    setFailed(false);
-    setStep(1);
-    return true;
-  }, step === 2);
+  // Only while this screen is the one shown: after sign-in the next stack opens on top of it,
+  // and its back presses are that stack's.
+  const focused = useIsFocused();
+  useBackPress(
+    () => {
+      turn.current += 1;
+      endSignInSession();
+      setOtploading(false);
+      setCodeFailure(null);
+      setFailed(false);
+      setStep(1);
+      return true;
+    },
+    step === 2 && focused,
+  );
 
   const onLogin = useCallback(() => {
     turn.current += 1;

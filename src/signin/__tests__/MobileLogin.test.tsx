@@ -258,6 +258,17 @@ describe('back on the code step', () => {
     expect(requestsTo(received, 'POST', '/local-auth/send-code')).toHaveLength(2);
     expect(requestsTo(received, 'POST', '/customer/me/authenticate')).toHaveLength(1);
   });
+
+  test('once signed in, back belongs to the screen opened on top, not to the code step', async () => {
+    await renderSignInStack();
+    await askForCode('9800000012');
+    await verify(await server.lastCode('+919800000012'));
+    await atProfileForm();
+
+    // The sign-in screen still stands under the profile form, at its code step.
+    await act(async () => expect(pressBack()).toBe(false));
+    expect(rootRoute()).toBe('profilelogin');
+  });
 });
 
 describe('the number as the customer gave it', () => {
