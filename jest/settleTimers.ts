@@ -8,3 +8,16 @@ import { act } from '@testing-library/react-native';
 export async function settleTimers(ms = 100): Promise<void> {
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 }
+
+/**
+ * Lets a stack card's entry (two animation frames, each a zero-delay timer here) run inside
+ * act(). Zero-delay timers fire in the order they were set, so each turn lands after the frame
+ * set before it, however loaded the machine is.
+ */
+export async function settleFrames(turns = 3): Promise<void> {
+  await act(async () => {
+    for (let turn = 0; turn < turns; turn += 1) {
+      await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    }
+  });
+}

@@ -6,7 +6,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { settleTimers } from '../../../jest/settleTimers';
+import { settleFrames, settleTimers } from '../../../jest/settleTimers';
 import { ApiProviderContext } from '../../api/ApiProvider';
 import { callApi } from '../../api/callApi';
 import { kv } from '../../state/keys';
@@ -33,6 +33,7 @@ async function open(component: ComponentType, params?: object) {
       </NavigationContainer>
     </ApiProviderContext.Provider>,
   );
+  await settleFrames();
 }
 
 beforeEach(async () => {
