@@ -41,9 +41,6 @@ interface SignInSession {
   // The sign-in under way, or its end once reached: the screen of the rebuilt root may mount
   // only after the request has answered, and must still go on from there.
   running: Promise<SignInOutcome> | null;
-  // Set when the service said the phone verified the number by itself: any report of a user
-  // of this number is then the proof, not only a change from nobody.
-  selfVerified: boolean;
   // The user of this number that the phone signed in by itself during this start.
   phoneUser: AuthUser | null;
   // The sign-in that user led to, once per start.
@@ -142,7 +139,6 @@ async function start(phoneNumber: string, mobile: string): Promise<SignInStart> 
     confirmation: null,
     confirmedUser: null,
     running: null,
-    selfVerified: false,
     phoneUser: null,
     verifiedRun: null,
     waiters: new Set(),
@@ -184,25 +180,14 @@ const isUserOf = (user: AuthUser, phoneNumber: string) =>
 /**
  * Many phones verify the number by themselves (instantly, or by reading the SMS): the phone
  * service then signs the user in and no code is ever typed. A sign-in of this number during
- * this start goes on to the firm's sign-in, as a typed code would: a change from nobody to its
- * user, or the service's sign-in report, which comes for the same user again too. A user
- * signed in before the start is no such proof, unless the service has said that the phone
- * verified the number.
+ * this start goes on to the firm's sign-in, as a typed code would; the service reports every
+ * sign-in, the same user's again too. A user signed in before the start is no such proof,
+ * unless the service has said that the phone verified the number (`verifiedSignIn`).
  */
 function watchForVerifiedPhone(next: SignInSession): void {
   stopWatching();
-  let signedIn = phoneAuth.currentUser() !== null;
   watched = next;
-  const stopState = phoneAuth.onAuthStateChanged((user) => {
-    const arrived = user !== null && !signedIn;
-    signedIn = user !== null;
-    if (user !== null && (arrived || next.selfVerified)) phoneSignedIn(next, user);
-  });
-  const stopSignIns = phoneAuth.onSignIn((user) => phoneSignedIn(next, user));
-  stopWatchingPhone = () => {
-    stopState();
-    stopSignIns();
-  };
+  stopWatchingPhone = phoneAuth.onSignIn((user) => phoneSignedIn(next, user));
 }
 
 /** The phone signed this number in by itself during the start of `next`. */
@@ -244,7 +229,6 @@ function phoneUserWithin(next: SignInSession, ms: number): Promise<AuthUser | nu
  * only shows in the service's current user. Null when no such user came, or the sign-in failed.
  */
 async function verifiedSignIn(next: SignInSession): Promise<SignInNext | null> {
-  next.selfVerified = true;
   const lookAtCurrentUser = () => {
     const user = phoneAuth.currentUser();
     if (user !== null) phoneSignedIn(next, user);
