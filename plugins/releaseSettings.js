@@ -1,10 +1,10 @@
 // The settings a phone build cannot do without, each named when missing. Without the Firebase
 // file no phone build goes through, debug included: the app would stop at start, its first
-// Firebase call finding no Firebase app, and neither phone sign-in nor the document store works. A release also needs the Maps key
-// (the map stops when it opens), an https API base (or the phone talks to the emulator's host
-// in clear), and the firm's own sign-in key, session cookie and geocoding service: without them
-// the app would send the local server's stand-ins to the firm, and the address map would never
-// fill in.
+// Firebase call finding no Firebase app, and neither phone sign-in nor the document store would
+// work. A release also needs the Maps key (the map stops when it opens), an https API base (or
+// the phone talks to the emulator's host in clear), and the firm's own sign-in key, session
+// cookie and geocoding service: without them the app would send the local server's stand-ins to
+// the firm, and the address map would never fill in.
 //
 // Each is baked in at its own step, and is checked against what that step sees: the Maps key and
 // the Firebase file when the Android project is generated (the manifest and the google-services
